@@ -1,0 +1,31 @@
+/**
+ * The envelope every back-end reply shares. `ApiClient` judges `success`, `isLogin` and
+ * `message`; each command reads the rest of its own reply.
+ */
+export interface Envelope {
+  success?: boolean;
+  /** false (or 0, or a text that reads as 0) when the request's sign-in is no longer valid */
+  isLogin?: boolean | number | string | null;
+  /** a text for the user; "Token is Invalid" when the bearer token is no longer accepted */
+  message?: string;
+}
+
+/** The message the back-end answers for a token it no longer accepts. */
+export const TOKEN_INVALID_MESSAGE = 'Token is Invalid';
+
+/** A Laravel-style paginator: one page of `data`, and the address of the next page while one exists. */
+export interface Paginator<T> {
+  current_page: number;
+  data: T[];
+  per_page: number;
+  total: number;
+  last_page: number;
+  next_page_url: string | null;
+  prev_page_url: string | null;
+}
+
+/** One endpoint: its method and its path relative to the API base (no leading slash). */
+export interface Endpoint<M extends 'GET' | 'POST' = 'GET' | 'POST'> {
+  method: M;
+  path: string;
+}

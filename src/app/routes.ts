@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** A photo taken by the selfie camera; only its file path (or data address on the web) is read. */
+export interface PhotoRecord {
+  path: string;
+}
+
+/** Every route of the root stack and its parameters, in the order the stack registers them. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  Home: undefined;
+  ProductList: { categoryId: number; pageTitle: string };
+  EKinerja: undefined;
+  TambahAktivitas: { onSuccess?: () => void } | undefined;
+  EPresensi: undefined;
+  SelectPage: undefined;
+  CameraSelfie: undefined;
+  Preview: { photo: PhotoRecord };
+  PPD: undefined;
+  Tagihan: undefined;
+  Login: undefined;
+  OTP: undefined;
+  Profile: undefined;
+  Mitra: { mitraId: number | string };
+  NonTunai: undefined;
+  SearchProduct: { searchValue: string };
+  TransactionHistory: undefined;
+  Cart: undefined;
+  SearchRestoProduct: { searchValue: string; mitraId: number | string };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Props of the screen registered for `T`. */
+export type ScreenProps<T extends RouteName> = NativeStackScreenProps<RootStackParamList, T>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Lets `useNavigation()` and `<Link>` know the root stack without a type argument.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,4 @@
+// Runs before each test file of the app project, ahead of the test framework.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,0 +1,6 @@
+// Runs in each test file of the app project once the test framework is in place.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+});
