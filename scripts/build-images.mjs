@@ -1,0 +1,103 @@
+// Rasterises the app's pictures: every SVG in src/assets/images/src becomes <name>.png,
+// <name>@2x.png and <name>@3x.png in src/assets/images, at the size the screens draw it.
+// Usage: npm run images
+// Any missing source, unlisted source, wrong aspect ratio or failed render stops the build with a
+// non-zero exit code, so a half-built set of pictures is never left looking finished.
+import { readFile, readdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const imagesDir = path.join(root, 'src/assets/images');
+const sourceDir = path.join(imagesDir, 'src');
+const scales = [1, 2, 3];
+
+/** Base (1x) size of each picture, in display units, as the screens draw it. */
+const pictures = [
+  { name: 'logo', width: 200, height: 200 },
+  { name: 'food-icon', width: 32, height: 32 },
+  { name: 'grocery-icon', width: 32, height: 32 },
+  { name: 'fashion-icon', width: 32, height: 32 },
+  { name: 'medicine-icon', width: 32, height: 32 },
+  { name: 'jastip-icon', width: 32, height: 32 },
+  { name: 'e-kinerja-icon', width: 32, height: 32 },
+  { name: 'non-tunai-icon', width: 32, height: 32 },
+  { name: 'pajak-icon', width: 32, height: 32 },
+  { name: 'e-presensi-icon', width: 32, height: 32 },
+  { name: 'jam-pagi-icon', width: 32, height: 32 },
+  { name: 'jam-pagi-icon-active', width: 32, height: 32 },
+  { name: 'jam-istirahat-icon', width: 32, height: 32 },
+  { name: 'jam-istirahat-icon-active', width: 32, height: 32 },
+  { name: 'jam-sore-icon', width: 32, height: 32 },
+  { name: 'jam-sore-icon-active', width: 32, height: 32 },
+  { name: 'success-icon', width: 12, height: 12 },
+  { name: 'on-progress-icon', width: 12, height: 12 },
+  { name: 'error-icon', width: 54, height: 54 },
+];
+
+const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
+
+async function listSources() {
+  try {
+    const entries = await readdir(sourceDir);
+    return entries.filter((file) => file.endsWith('.svg')).map((file) => file.slice(0, -4));
+  } catch (error) {
+    throw new Error(`cannot read ${path.relative(root, sourceDir)}: ${error.message}`);
+  }
+}
+
+async function renderPicture({ name, width, height }) {
+  const sourcePath = path.join(sourceDir, `${name}.svg`);
+  const svg = await readFile(sourcePath, 'utf8');
+  const written = [];
+  for (const scale of scales) {
+    const resvg = new Resvg(svg, {
+      fitTo: { mode: 'width', value: width * scale },
+      font: { loadSystemFonts: false },
+    });
+    const rendered = resvg.render();
+    if (rendered.width !== width * scale || rendered.height !== height * scale) {
+      throw new Error(
+        `${name}.svg renders at ${rendered.width}x${rendered.height} for ${scale}x, ` +
+          `expected ${width * scale}x${height * scale} (check its viewBox)`,
+      );
+    }
+    const target = path.join(imagesDir, `${name}${suffix(scale)}.png`);
+    await writeFile(target, rendered.asPng());
+    written.push(path.basename(target));
+  }
+  return written;
+}
+
+async function main() {
+  const sources = new Set(await listSources());
+  const listed = new Set(pictures.map((picture) => picture.name));
+  const errors = [];
+
+  for (const name of listed) {
+    if (!sources.has(name)) errors.push(`missing source ${name}.svg`);
+  }
+  for (const name of sources) {
+    if (!listed.has(name)) errors.push(`${name}.svg has no size in scripts/build-images.mjs`);
+  }
+
+  for (const picture of pictures) {
+    if (!sources.has(picture.name)) continue;
+    try {
+      const written = await renderPicture(picture);
+      console.log(`${picture.name}: ${written.join(', ')}`);
+    } catch (error) {
+      errors.push(`${picture.name}: ${error.message}`);
+    }
+  }
+
+  if (errors.length > 0) {
+    for (const message of errors) console.error(`build-images: ${message}`);
+    console.error(`build-images: failed (${errors.length} error${errors.length === 1 ? '' : 's'})`);
+    process.exit(1);
+  }
+  console.log(`build-images: ${pictures.length} pictures at ${scales.join('x, ')}x`);
+}
+
+await main();
