@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Names that hold secrets or personal data; a logging call must never be handed one.
 const secretName = '/(token|password|passwd|otp|code|secret|nip|latitude|longitude|coords?)/i';
@@ -11,6 +12,11 @@ module.exports = defineConfig([
   prettierConfig,
   {
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    // Tooling that runs on Node: configs, scripts, the development back-end and browser tests.
+    files: ['*.{js,mjs,ts}', 'scripts/**', 'dev-backend/**', 'e2e/**'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -4,6 +4,11 @@ process.env.TZ = 'UTC';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Packages that ship ES modules to React Native's resolver and so must pass through Babel too.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|immer|@reduxjs/toolkit|reselect|redux|react-redux))',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
@@ -14,6 +19,7 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper: alias,
+      transformIgnorePatterns,
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
     },

@@ -1,0 +1,206 @@
+import {
+  AxiosError,
+  create,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+
+import { TOKEN_INVALID_MESSAGE } from '../../contract/envelope';
+import { BASE_URL } from './constants';
+import { formEncode } from './formEncode';
+import { LocalStore, StorageKeys } from './LocalStore';
+
+/**
+ * What a judged request yields: the reply, `undefined` when the reply says the session is no
+ * longer signed in, or `false` when it says the token is no longer accepted.
+ */
+export type ApiResult<R> = R | false | undefined;
+
+/** Per-request settings, merged over the client's own for that one request. */
+export type RequestOptions = Omit<AxiosRequestConfig, 'headers'> & {
+  headers?: RawAxiosRequestHeaders;
+};
+
+/** A file for a multipart part, as React Native's FormData takes it. */
+export interface FileRef {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** A multipart field: a file (a Blob/File on the web, a file reference on a phone) or plain text. */
+export type PartValue = string | number | boolean | Blob | FileRef | null | undefined;
+
+const FORM = 'application/x-www-form-urlencoded';
+const JSON_TYPE = 'application/json';
+const MULTIPART = 'multipart/form-data';
+const UPLOAD_TIMEOUT_MS = 30000;
+
+/** The one HTTP client of the app. Its defaults never change; each request brings its own. */
+export const http = create({
+  baseURL: BASE_URL,
+  timeout: 20000,
+  headers: { Accept: JSON_TYPE, 'Access-Control-Allow-Origin': '*' },
+  paramsSerializer: { serialize: formEncode },
+});
+
+let onAuthExpired: () => void = () => {};
+
+/** What to do when a reply says that the sign-in has expired (the store raises its modal). */
+export function setAuthExpiredHandler(handler: () => void): void {
+  onAuthExpired = handler;
+}
+
+async function authorization(): Promise<RawAxiosRequestHeaders> {
+  const token = await LocalStore.readData(StorageKeys.accessToken);
+  return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : {};
+}
+
+async function send(
+  config: RequestOptions,
+  options: RequestOptions,
+): Promise<AxiosResponse<unknown>> {
+  const headers = { ...(await authorization()), ...config.headers, ...options.headers };
+  return http.request({ ...config, ...options, headers });
+}
+
+/** A 2xx reply whose body is the JSON null fails like a request that got no reply at all. */
+function bodyOf(response: AxiosResponse<unknown>): unknown {
+  if (response.data === null) {
+    throw new AxiosError(
+      'The reply has no content',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+    );
+  }
+  return response.data;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** false, 0, or a text that reads as 0 (the empty text too); absent or null does not count. */
+function isSignedOut(isLogin: unknown): boolean {
+  return (
+    isLogin === false || isLogin === 0 || (typeof isLogin === 'string' && Number(isLogin) === 0)
+  );
+}
+
+/** The envelope check of a 2xx reply. */
+function judge<R>(response: AxiosResponse<unknown>): ApiResult<R> {
+  const body = bodyOf(response);
+  if (isRecord(body) && !body.success) {
+    if (isSignedOut(body.isLogin)) {
+      onAuthExpired();
+      return undefined;
+    }
+    if (body.message === TOKEN_INVALID_MESSAGE) {
+      onAuthExpired();
+      return false;
+    }
+  }
+  return body as R;
+}
+
+/**
+ * The body of a POST or PUT: the form encoding of the fields when it has any; otherwise the JSON
+ * body. With neither (no fields and an empty JSON record) an empty form is sent, so that the
+ * Content-Type always names what the body holds.
+ */
+function bodyConfig(fields: object | null, json: object): RequestOptions {
+  const jsonText = JSON.stringify(json);
+  if (fields !== null) {
+    const form = formEncode(fields);
+    if (form !== '' || jsonText === '{}') return { data: form, headers: { 'Content-Type': FORM } };
+  }
+  return { data: jsonText, headers: { 'Content-Type': JSON_TYPE } };
+}
+
+function isFileRef(value: object): value is FileRef {
+  return 'uri' in value && typeof (value as FileRef).uri === 'string';
+}
+
+function formDataOf(fields: Readonly<Record<string, PartValue>>): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined || value === null) continue;
+    if (typeof Blob !== 'undefined' && value instanceof Blob) {
+      const name = 'name' in value && typeof value.name === 'string' ? value.name : 'blob';
+      form.append(key, value, name);
+    } else if (typeof value === 'object' && isFileRef(value)) {
+      // React Native's FormData sends such a record as a file part read from `uri`.
+      form.append(key, value as unknown as Blob);
+    } else {
+      form.append(key, String(value));
+    }
+  }
+  return form;
+}
+
+/**
+ * The request facade. Paths are relative to `BASE_URL`. Every request carries the stored bearer
+ * token (when there is one), and every reply but that of `postData` is judged by the envelope.
+ * A status outside 2xx, a time-out or a network failure rejects with the client's error.
+ */
+export const ApiClient = {
+  async get<R = unknown>(
+    path: string,
+    options: RequestOptions = {},
+    query: object = {},
+  ): Promise<ApiResult<R>> {
+    return judge<R>(await send({ method: 'GET', url: path, params: query }, options));
+  },
+
+  async post<R = unknown>(
+    path: string,
+    fields: object | null = {},
+    json: object = {},
+    options: RequestOptions = {},
+  ): Promise<ApiResult<R>> {
+    return judge<R>(
+      await send({ method: 'POST', url: path, ...bodyConfig(fields, json) }, options),
+    );
+  },
+
+  async put<R = unknown>(
+    path: string,
+    fields: object | null = {},
+    json: object = {},
+    options: RequestOptions = {},
+  ): Promise<ApiResult<R>> {
+    return judge<R>(await send({ method: 'PUT', url: path, ...bodyConfig(fields, json) }, options));
+  },
+
+  /** A multipart upload; its reply is returned as it came, without the envelope check. */
+  async postData<R = unknown>(
+    path: string,
+    fields: Readonly<Record<string, PartValue>> = {},
+    options: RequestOptions = {},
+  ): Promise<R> {
+    const config: RequestOptions = {
+      method: 'POST',
+      url: path,
+      data: formDataOf(fields),
+      headers: { 'Content-Type': MULTIPART },
+      timeout: UPLOAD_TIMEOUT_MS,
+    };
+    return (await send(config, options)).data as R;
+  },
+
+  async delete<R = unknown>(
+    path: string,
+    record: object = {},
+    options: RequestOptions = {},
+  ): Promise<ApiResult<R>> {
+    const config: RequestOptions = {
+      method: 'DELETE',
+      url: path,
+      data: JSON.stringify(record),
+      headers: { 'Content-Type': JSON_TYPE },
+    };
+    return judge<R>(await send(config, options));
+  },
+};

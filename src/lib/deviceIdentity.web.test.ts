@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type Module = typeof import('./deviceIdentity.web');
+
+// Each load is a fresh visit of the web app; the browser's storage is shared between them.
+function visit(): Module['readDeviceInfo'] {
+  let read: Module['readDeviceInfo'] | undefined;
+  jest.isolateModules(() => {
+    read = jest.requireActual<Module>('./deviceIdentity.web').readDeviceInfo;
+  });
+  if (!read) throw new Error('not loaded');
+  return read;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('readDeviceInfo on the web', () => {
+  it('gives every visit of one browser the same installation id', async () => {
+    const first = await visit()();
+    expect(first.uniqueid).toMatch(UUID);
+    expect(first.deviceid).toBe(first.uniqueid);
+    expect(await AsyncStorage.getItem('installationId')).toBe(first.uniqueid);
+
+    const again = await visit()();
+    expect(again.uniqueid).toBe(first.uniqueid);
+  });
+
+  it('makes an id for the visit when the storage fails', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('blocked'));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('blocked'));
+    const info = await visit()();
+    expect(info.uniqueid).toMatch(UUID);
+  });
+
+  it('makes a version 4 id without randomUUID (pages served over plain http)', async () => {
+    const getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array) new Uint8Array(array.buffer).fill(0xff);
+      return array;
+    };
+    jest.replaceProperty(globalThis, 'crypto', { getRandomValues } as unknown as Crypto);
+    await expect(visit()()).resolves.toMatchObject({
+      uniqueid: 'ffffffff-ffff-4fff-bfff-ffffffffffff',
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setAuthExpiredHandler } from '@/lib/ApiClient';
+
+import { setAuthExpiredModalVisible } from './page/actions';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+/** A fresh store; the app has one (`store`), tests make their own with a preloaded state. */
+export function createStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+  });
+}
+
+export type AppStore = ReturnType<typeof createStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The app's one store, created when this module is first loaded. */
+export const store = createStore();
+
+/** Points the API client's expired-session verdict at a store's page slice. */
+export function bindApiClient(target: AppStore): void {
+  setAuthExpiredHandler(() => {
+    target.dispatch(setAuthExpiredModalVisible(true));
+  });
+}
+
+bindApiClient(store);
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
