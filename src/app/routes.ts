@@ -35,7 +35,6 @@ export type RouteName = keyof RootStackParamList;
 export type ScreenProps<T extends RouteName> = NativeStackScreenProps<RootStackParamList, T>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets `useNavigation()` and `<Link>` know the root stack without a type argument.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

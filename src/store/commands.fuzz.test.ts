@@ -42,7 +42,12 @@ const commands: CommandCase[] = [
         Boolean((r as { success?: unknown }).success) &&
         typeof (r as { token?: unknown }).token === 'string'),
   },
-  { name: 'getOTP', route: 'GET user/get-otp', run: (s) => s.dispatch(getOTP()), answers: isBoolean },
+  {
+    name: 'getOTP',
+    route: 'GET user/get-otp',
+    run: (s) => s.dispatch(getOTP()),
+    answers: isBoolean,
+  },
   {
     name: 'postOTP',
     route: 'POST user/post-otp',

@@ -3,6 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./mockMaterialIcons'));
+
 // expo-secure-store has no native side under jest: an in-memory keychain that checks keys and
 // values as the real module does. `__clear` empties it (setupAfterEnv, before each test).
 jest.mock('expo-secure-store', () => {

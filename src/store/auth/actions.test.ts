@@ -3,7 +3,11 @@ import Toast from 'react-native-toast-message';
 import { navigation } from '@/app/navigation';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { bindApiClient, createStore } from '@/store';
-import { setAuthExpiredModalVisible, setDeviceInfo, setLoadingModalVisible } from '@/store/page/actions';
+import {
+  setAuthExpiredModalVisible,
+  setDeviceInfo,
+  setLoadingModalVisible,
+} from '@/store/page/actions';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 
 import {
@@ -18,7 +22,13 @@ import {
 
 const backend = withStubBackend();
 
-const profile = { name: 'Budi Santoso', nip: '198001012005011001', jabatan: 'Analis', img: '', saldo: 150000 };
+const profile = {
+  name: 'Budi Santoso',
+  nip: '198001012005011001',
+  jabatan: 'Analis',
+  img: '',
+  saldo: 150000,
+};
 const accepted = { success: true, token: 'sign-in-token', profile };
 
 const NETWORK_DOWN: StubReply = { drop: true };
@@ -74,13 +84,25 @@ describe('login', () => {
   });
 
   it.each([
-    { name: 'refused with a 2xx reply', reply: jsonReply({ success: false, message: 'Salah' }), toast: null },
-    { name: 'refused with 401', reply: jsonReply({ message: 'Username atau password salah' }, 401), toast: 'Username atau password salah' },
+    {
+      name: 'refused with a 2xx reply',
+      reply: jsonReply({ success: false, message: 'Salah' }),
+      toast: null,
+    },
+    {
+      name: 'refused with 401',
+      reply: jsonReply({ message: 'Username atau password salah' }, 401),
+      toast: 'Username atau password salah',
+    },
     { name: 'server error without a message', reply: { status: 500, body: '' }, toast: '' },
     { name: 'network down', reply: NETWORK_DOWN, toast: GENERIC_ERROR_MESSAGE },
     { name: 'session verdict: not signed in', reply: EXPIRED, toast: GENERIC_ERROR_MESSAGE },
     { name: 'session verdict: token invalid', reply: TOKEN_INVALID, toast: null },
-    { name: 'accepted without a token', reply: jsonReply({ success: true, profile }), toast: GENERIC_ERROR_MESSAGE },
+    {
+      name: 'accepted without a token',
+      reply: jsonReply({ success: true, profile }),
+      toast: GENERIC_ERROR_MESSAGE,
+    },
   ])('$name: false, nothing stored', async ({ reply, toast }) => {
     backend.on('POST login', reply);
     const store = setup();
@@ -96,7 +118,10 @@ describe('login', () => {
 describe('getOTP', () => {
   it('asks with the stored token and keeps the message', async () => {
     await LocalStore.storeData(StorageKeys.accessToken, 'sign-in-token');
-    backend.on('GET user/get-otp', jsonReply({ success: true, message: 'Kode dikirim ke 0812***' }));
+    backend.on(
+      'GET user/get-otp',
+      jsonReply({ success: true, message: 'Kode dikirim ke 0812***' }),
+    );
     const store = setup();
 
     expect(await store.dispatch(getOTP())).toBe(true);
@@ -135,12 +160,24 @@ describe('postOTP', () => {
   });
 
   it.each([
-    { name: 'wrong code', reply: jsonReply({ success: false, message: 'Kode OTP salah' }), toast: 'Kode OTP salah' },
-    { name: 'refused with 422', reply: jsonReply({ message: 'Kode kedaluwarsa' }, 422), toast: 'Kode kedaluwarsa' },
+    {
+      name: 'wrong code',
+      reply: jsonReply({ success: false, message: 'Kode OTP salah' }),
+      toast: 'Kode OTP salah',
+    },
+    {
+      name: 'refused with 422',
+      reply: jsonReply({ message: 'Kode kedaluwarsa' }, 422),
+      toast: 'Kode kedaluwarsa',
+    },
     { name: 'network down', reply: NETWORK_DOWN, toast: GENERIC_ERROR_MESSAGE },
     { name: 'session verdict: not signed in', reply: EXPIRED, toast: GENERIC_ERROR_MESSAGE },
     { name: 'session verdict: token invalid', reply: TOKEN_INVALID, toast: '' },
-    { name: 'accepted without a token', reply: jsonReply({ success: true }), toast: GENERIC_ERROR_MESSAGE },
+    {
+      name: 'accepted without a token',
+      reply: jsonReply({ success: true }),
+      toast: GENERIC_ERROR_MESSAGE,
+    },
   ])('$name: false with the toast "$toast", not verified', async ({ reply, toast }) => {
     await LocalStore.storeData(StorageKeys.accessToken, 'sign-in-token');
     backend.on('POST user/post-otp', reply);

@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Login } from '@/features/auth/Login';
+import { OTP } from '@/features/auth/OTP';
+import { Profile } from '@/features/auth/Profile';
+
+import { navigationRef } from './navigation';
+import type { RootStackParamList } from './routes';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+/**
+ * The one stack of the app, bound to the navigation service's reference. Routes are registered
+ * in the order of the route list, each once its screen exists.
+ */
+export function RootStackNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="OTP" component={OTP} />
+        <Stack.Screen name="Profile" component={Profile} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { CustomText, colors } from '@/components';
+import { readDeviceInfo } from '@/lib/deviceIdentity';
+import { LocalStore, StorageKeys } from '@/lib/LocalStore';
+import { useAppDispatch, type AppDispatch } from '@/store';
+import { setIsLogged } from '@/store/auth/actions';
+import { setDeviceInfo } from '@/store/page/actions';
+
+import { navigation } from './navigation';
+
+export const SPLASH_DURATION_MS = 2000;
+
+/** A stored value counts only when it is a non-empty text (null: absent, false: unreadable). */
+function hasValue(value: string | null | false): boolean {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/**
+ * Records the device, then decides between the signed-in and the signed-out world: Home when a
+ * token and the code verification are both stored, Login otherwise.
+ */
+export async function startSession(dispatch: AppDispatch): Promise<void> {
+  dispatch(setDeviceInfo(await readDeviceInfo()));
+  const token = await LocalStore.readData(StorageKeys.accessToken);
+  const otpSuccess = await LocalStore.readData(StorageKeys.otpSuccess);
+  const signedIn = hasValue(token) && hasValue(otpSuccess);
+  // Deliberately not cancelled when the screen goes away: the stack is reset either way.
+  setTimeout(() => {
+    dispatch(setIsLogged(signedIn));
+    navigation.reset(signedIn ? 'Home' : 'Login');
+  }, SPLASH_DURATION_MS);
+}
+
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void startSession(dispatch);
+  }, [dispatch]);
+  return (
+    <View style={styles.container} testID="splash-screen">
+      <Image
+        source={images.logo}
+        style={styles.logo}
+        resizeMode="cover"
+        accessibilityLabel="Logo vemo"
+      />
+      <CustomText
+        size={32}
+        color={colors.primaryColor}
+        weight="700"
+        textAlign="center"
+        style={styles.title}
+      >
+        VEMO NAKRA
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  logo: { width: 200, height: 200 },
+  title: { marginBottom: 24 },
+});

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { CustomButton, CustomText, colors } from '@/components';
+
+const BACKDROP = '#00000077';
+
+/** The dimmed, transparent layer over the whole window that every global modal uses. */
+export function ModalBackdrop({
+  visible,
+  onRequestClose,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onRequestClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      <View style={styles.backdrop}>{children}</View>
+    </Modal>
+  );
+}
+
+/** The white card of the error dialogs: the error picture, a message and "Ok". */
+export function ErrorCard({ message, onOk }: { message: string; onOk: () => void }) {
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      <Image
+        source={images['error-icon']}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      {message ? (
+        <CustomText
+          weight="700"
+          size={14}
+          textAlign="center"
+          numberOfLines={3}
+          style={styles.message}
+        >
+          {message}
+        </CustomText>
+      ) : null}
+      <CustomButton label="Ok" onPress={onOk} style={styles.okButton} labelStyle={styles.okLabel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: BACKDROP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 240,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  picture: { width: 54, height: 54, alignSelf: 'center' },
+  message: { marginTop: 24 },
+  okButton: { marginTop: 24, borderRadius: 8, backgroundColor: colors.hairline },
+  okLabel: { color: colors.red },
+});

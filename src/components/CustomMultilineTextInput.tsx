@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { FieldLabel, fieldStyles } from './fieldLook';
+import { SecureToggle } from './SecureToggle';
+import { colors } from './theme/colors';
+import { spacing } from './theme/spacing';
+
+export interface CustomMultilineTextInputProps extends Pick<
+  TextInputProps,
+  'testID' | 'autoCapitalize' | 'maxLength' | 'accessibilityLabel'
+> {
+  /** Text above the box; without it no label is drawn. */
+  label?: string;
+  /** The text shown; without it the field keeps what the user types. */
+  value?: string;
+  /** Called with the whole text after every change. */
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  /** How many lines the box shows. */
+  numberOfLines?: number;
+  /** Masks the text and adds the show/hide control. */
+  secure?: boolean;
+  /** Style of the outer view. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the box, applied after its own. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const LINE_HEIGHT = 16;
+const SINGLE_LINE_BOX = 48;
+
+/** Height of the box that shows `lines` lines of text inside its padding. */
+export function multilineBoxHeight(lines: number): number {
+  return lines > 1 ? lines * LINE_HEIGHT + 2 * spacing.md : SINGLE_LINE_BOX;
+}
+
+/** The multi-line text field: text wraps from the top left of a box some lines high. */
+export function CustomMultilineTextInput({
+  label,
+  value,
+  onChange,
+  placeholder,
+  numberOfLines = 4,
+  secure = false,
+  style,
+  containerStyle,
+  accessibilityLabel,
+  ...passed
+}: CustomMultilineTextInputProps) {
+  const input = useRef<TextInput>(null);
+  const [masked, setMasked] = useState(secure);
+  // The platforms cannot mask a multi-line input, so masked text is shown on one line.
+  const multiline = !(secure && masked);
+
+  return (
+    <View style={style}>
+      <FieldLabel text={label} style={styles.label} />
+      <Pressable
+        accessible={false}
+        accessibilityRole="none"
+        testID={passed.testID ? `${passed.testID}-box` : undefined}
+        onPress={() => input.current?.focus()}
+        style={[styles.box, { height: multilineBoxHeight(numberOfLines) }, containerStyle]}
+      >
+        <TextInput
+          {...passed}
+          ref={input}
+          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          textAlignVertical="top"
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={colors.darkGray}
+          secureTextEntry={secure && masked}
+          style={[fieldStyles.typed, styles.input]}
+        />
+        {secure ? <SecureToggle masked={masked} onToggle={() => setMasked((m) => !m)} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The box keeps its 8 units of space above it with or without a label.
+  label: {
+    marginBottom: 0,
+  },
+  box: {
+    marginTop: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    lineHeight: LINE_HEIGHT,
+    padding: 0,
+  },
+});

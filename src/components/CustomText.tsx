@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { colors, type ThemeColor } from './theme/colors';
+
+export interface CustomTextProps {
+  children?: ReactNode;
+  color?: ThemeColor;
+  size?: number;
+  /** Font weight as text: "400" normal, "700" bold. */
+  weight?: TextStyle['fontWeight'];
+  textAlign?: TextStyle['textAlign'];
+  /** The most lines drawn; longer text ends in an ellipsis. 0 lifts the limit. */
+  numberOfLines?: number;
+  /** Applied after color, size, weight and alignment, so it wins over them. */
+  style?: StyleProp<TextStyle>;
+  accessibilityRole?: AccessibilityRole;
+  testID?: string;
+}
+
+/** The app's text primitive: every text on screen is drawn with it. */
+export function CustomText({
+  children,
+  color = colors.text,
+  size = 12,
+  weight = '400',
+  textAlign = 'left',
+  numberOfLines = 1,
+  style,
+  accessibilityRole,
+  testID,
+}: CustomTextProps) {
+  return (
+    <Text
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+      style={[styles.base, { color, fontSize: size, fontWeight: weight, textAlign }, style]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    includeFontPadding: false,
+  },
+});

@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextInputSubmitEditingEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FieldLabel, fieldStyles } from './fieldLook';
+import { SecureToggle } from './SecureToggle';
+import { colors } from './theme/colors';
+
+export type SubmitEditingEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
+
+/** Settings of the platform's text input that callers hand through unchanged. */
+type PassedThrough = Pick<
+  TextInputProps,
+  | 'testID'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'onChangeText'
+  | 'value'
+  | 'placeholder'
+  | 'accessibilityLabel'
+>;
+
+export interface CustomTextInputProps extends PassedThrough {
+  /** Text above the box; without it no label is drawn. */
+  label?: string;
+  /** The text the field starts with; from then on it shows what the user types. */
+  defaultValue?: string;
+  /** Called with the whole text after every change. */
+  onChange?: (text: string) => void;
+  /** Called on the keyboard's submit key; the event carries the field's text. */
+  onSubmitEditing?: (event: SubmitEditingEvent) => void;
+  /** Masks the text and adds the show/hide control. */
+  secure?: boolean;
+  /** Style of the outer view. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the box, applied after its own. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the typed text, applied after its own. */
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/** The single-line text field: a small label over a bordered box. */
+export function CustomTextInput({
+  label,
+  placeholder,
+  defaultValue,
+  onChange,
+  onChangeText,
+  onSubmitEditing,
+  keyboardType = 'default',
+  returnKeyType = 'default',
+  secure = false,
+  secureTextEntry,
+  style,
+  inputContainerStyle,
+  inputStyle,
+  accessibilityLabel,
+  ...passed
+}: CustomTextInputProps) {
+  const input = useRef<TextInput>(null);
+  const [masked, setMasked] = useState(secure);
+
+  const handleChange = (text: string) => {
+    onChangeText?.(text);
+    onChange?.(text);
+  };
+
+  return (
+    <View style={style}>
+      <FieldLabel text={label} />
+      {/* A tap on the box's padding puts the cursor into the field; the field itself is the
+          control that assistive technology sees. */}
+      <Pressable
+        accessible={false}
+        accessibilityRole="none"
+        testID={passed.testID ? `${passed.testID}-box` : undefined}
+        onPress={() => input.current?.focus()}
+        style={({ pressed }) => [fieldStyles.box, pressed && styles.pressed, inputContainerStyle]}
+      >
+        <TextInput
+          {...passed}
+          ref={input}
+          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={colors.darkGray}
+          defaultValue={defaultValue}
+          onChangeText={handleChange}
+          onSubmitEditing={onSubmitEditing}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          secureTextEntry={secure ? masked : secureTextEntry}
+          style={[fieldStyles.typed, styles.input, inputStyle]}
+        />
+        {secure ? <SecureToggle masked={masked} onToggle={() => setMasked((m) => !m)} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    padding: 0,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});

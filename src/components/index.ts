@@ -1,0 +1,30 @@
+// The interface kit: theme, text, buttons, fields, sheets, the paged scroll view and the header.
+export { colors, type ColorName, type ThemeColor } from './theme/colors';
+export { globalStyles } from './theme/globalStyles';
+export { hitSlopFor, spacing } from './theme/spacing';
+
+export { CustomText, type CustomTextProps } from './CustomText';
+export { CustomButton, type CustomButtonProps, type CustomButtonVariant } from './CustomButton';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Avatar, type AvatarProps } from './Avatar';
+export { ActionSheet, type ActionSheetProps, type ActionSheetRef } from './ActionSheet';
+export { SheetToastConfigProvider, SheetToastHost } from './SheetToastHost';
+
+export {
+  CustomTextInput,
+  type CustomTextInputProps,
+  type SubmitEditingEvent,
+} from './CustomTextInput';
+export {
+  CustomMultilineTextInput,
+  type CustomMultilineTextInputProps,
+} from './CustomMultilineTextInput';
+export {
+  CustomDatePicker,
+  type CustomDatePickerProps,
+  type DatePickerMode,
+} from './CustomDatePicker';
+
+export { CustomScrollView, type CustomScrollViewProps } from './CustomScrollView';
+export { SearchPill, type SearchPillProps } from './SearchPill';
+export { Header, type HeaderProps, type HeaderType } from './Header';

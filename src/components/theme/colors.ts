@@ -1,0 +1,41 @@
+/**
+ * The app's one colour table. Screens and components name colours from here and never write a
+ * hex value of their own.
+ */
+export const colors = {
+  white: '#ffffff',
+  main_theme: '#F9C92E',
+  gold: '#b08c18',
+  brown: '#D0A417',
+  gray2: '#707070',
+  placeholder: '#989898',
+  landscape: '#52de97',
+  event: '#ffe51c',
+  food: '#ed2d60',
+  location: '#00a1e4',
+  hairline: '#E7E7E7',
+  star: '#FFC108',
+  opponent_chat_bg: '#6cd540',
+  light_blue: '#c9ddfb',
+  gray_text: '#7D7D7D',
+  text: '#333333',
+  gray: '#c4c4c4',
+  black: '#000000',
+  red: '#D14A4A',
+  purple: '#7D4AD1',
+  orange: '#D19B4A',
+  blue: '#4AB9D1',
+  yellow: '#FFC700',
+  lightWarning: '#FFEFD1',
+  darkWarning: '#C09600',
+  primaryColor: '#62B054',
+  lightGreen: '#EBF5E9',
+  lightGray: '#F8F8F8',
+  darkGreen: '#286C2B',
+  darkGray: '#717171',
+  lightRed: '#F3D7D7',
+} as const;
+
+export type ColorName = keyof typeof colors;
+/** One of the theme's colour values. */
+export type ThemeColor = (typeof colors)[ColorName];

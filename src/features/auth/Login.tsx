@@ -1,0 +1,68 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/routes';
+import { CustomButton, CustomText, CustomTextInput, colors, globalStyles } from '@/components';
+import { useAppDispatch } from '@/store';
+import { getOTP, login } from '@/store/auth/actions';
+import { setLoadingModalVisible } from '@/store/page/actions';
+
+/** User name and password; an accepted sign-in asks for a code and opens the code screen. */
+export function Login({ navigation }: ScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  // undefined until typed: a field never typed is left out of the sign-in request
+  const [username, setUsername] = useState<string>();
+  const [password, setPassword] = useState<string>();
+
+  const submit = useCallback(async () => {
+    dispatch(setLoadingModalVisible(true));
+    const reply = await dispatch(login(username, password));
+    if (reply !== false) {
+      await dispatch(getOTP());
+      navigation.navigate('OTP');
+    }
+    dispatch(setLoadingModalVisible(false));
+  }, [dispatch, navigation, username, password]);
+
+  return (
+    <View style={[globalStyles.pageContainer, styles.page]}>
+      <CustomText
+        size={32}
+        color={colors.primaryColor}
+        weight="700"
+        textAlign="center"
+        style={styles.title}
+      >
+        VEMO
+      </CustomText>
+      <CustomTextInput
+        label="Username"
+        placeholder="Isi username"
+        onChange={setUsername}
+        autoCapitalize="none"
+        autoComplete="username"
+        textContentType="username"
+        testID="username-input"
+      />
+      <CustomTextInput
+        label="Password"
+        placeholder="Isi password"
+        onChange={setPassword}
+        secure
+        autoCapitalize="none"
+        autoComplete="password"
+        textContentType="password"
+        style={styles.password}
+        testID="password-input"
+      />
+      <CustomButton label="Login" onPress={submit} style={styles.button} testID="login-button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { justifyContent: 'center', padding: 16 },
+  title: { marginBottom: 24 },
+  password: { marginTop: 12 },
+  button: { marginTop: 24, marginBottom: 80 },
+});

@@ -1,0 +1,75 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigation as appNavigation } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { CustomButton, CustomText, Header, colors, globalStyles } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getOTP, postOTP } from '@/store/auth/actions';
+import { setLoadingModalVisible } from '@/store/page/actions';
+
+import { OtpCodeInput } from './OtpCodeInput';
+import { CODE_LENGTH } from './useClipboardCode';
+
+/** Takes the one-time code; a verified code replaces the whole stack with Home. */
+export function OTP(_props: ScreenProps<'OTP'>) {
+  const dispatch = useAppDispatch();
+  const otpMessage = useAppSelector((state) => state.auth.otpMessage);
+  const focused = useIsFocused();
+  const [code, setCode] = useState('');
+
+  const resend = useCallback(async () => {
+    dispatch(setLoadingModalVisible(true));
+    await dispatch(getOTP());
+    dispatch(setLoadingModalVisible(false));
+  }, [dispatch]);
+
+  const verify = useCallback(async () => {
+    dispatch(setLoadingModalVisible(true));
+    const verified = await dispatch(postOTP(code));
+    if (verified) appNavigation.reset('Home');
+    dispatch(setLoadingModalVisible(false));
+  }, [dispatch, code]);
+
+  return (
+    <View style={globalStyles.pageContainer}>
+      <Header pageTitle="Verifikasi OTP" />
+      <View style={styles.body}>
+        <View style={styles.centredRow}>
+          <CustomText numberOfLines={5} textAlign="center">
+            {otpMessage}
+          </CustomText>
+        </View>
+        <OtpCodeInput onCodeChanged={setCode} watchClipboard={focused} />
+        <View style={[styles.centredRow, styles.resendRow]}>
+          <CustomText>Belum dapat kode? </CustomText>
+          <Pressable onPress={resend} accessibilityRole="button" hitSlop={14} testID="resend-otp">
+            <CustomText color={colors.primaryColor} weight="700">
+              Kirim Ulang
+            </CustomText>
+          </Pressable>
+        </View>
+      </View>
+      <CustomButton
+        label="Verifikasi"
+        onPress={verify}
+        disabled={code.length !== CODE_LENGTH}
+        style={styles.button}
+        testID="verify-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 32, paddingHorizontal: 32 },
+  centredRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 24,
+  },
+  resendRow: { marginTop: 24, marginBottom: 0 },
+  button: { margin: 16 },
+});

@@ -1,0 +1,138 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { colors } from '@/components';
+
+import {
+  CODE_LENGTH,
+  clipboardNeedsConsent,
+  pasteCode,
+  useClipboardCode,
+} from './useClipboardCode';
+
+const EMPTY: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
+
+interface Props {
+  /** called after every change with the boxes' characters joined, empty boxes left out */
+  onCodeChanged: (code: string) => void;
+  /** whether the clipboard is watched (the owning screen is focused) */
+  watchClipboard: boolean;
+}
+
+/**
+ * Four boxes of one character each, on the phone keypad. Typing moves on to the next box, the
+ * last closes the keyboard, emptying a box moves back. A whole code arrives from the platform's
+ * one-time-code autofill, from the clipboard or from the paste action.
+ */
+export function OtpCodeInput({ onCodeChanged, watchClipboard }: Props) {
+  const [boxes, setBoxes] = useState<readonly string[]>(EMPTY);
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  const update = useCallback(
+    (next: readonly string[]) => {
+      setBoxes(next);
+      onCodeChanged(next.join(''));
+    },
+    [onCodeChanged],
+  );
+
+  const fillWhole = useCallback(
+    (code: string) => {
+      update(Array.from({ length: CODE_LENGTH }, (_, i) => code.charAt(i)));
+      Keyboard.dismiss();
+    },
+    [update],
+  );
+
+  useClipboardCode(watchClipboard, boxes.join(''), fillWhole);
+
+  const changeBox = (index: number, text: string) => {
+    if (text.length >= CODE_LENGTH) {
+      // Autofill or a paste of the whole code into one box.
+      fillWhole(text.slice(-CODE_LENGTH));
+      return;
+    }
+    // One character a box: a character typed over an existing one replaces it.
+    const char = text.slice(-1);
+    const next = boxes.map((box, i) => (i === index ? char : box));
+    update(next);
+    if (char) {
+      if (index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
+      else Keyboard.dismiss();
+    } else if (index > 0) {
+      inputs.current[index - 1]?.focus();
+    }
+  };
+
+  const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    // Backspace in a box that is already empty moves back one box.
+    if (event.nativeEvent.key === 'Backspace' && !boxes[index] && index > 0) {
+      inputs.current[index - 1]?.focus();
+    }
+  };
+
+  const paste = async () => {
+    const code = await pasteCode();
+    if (code) fillWhole(code);
+  };
+
+  return (
+    <View style={styles.row}>
+      {boxes.map((box, index) => (
+        <TextInput
+          // The boxes are fixed in number and order.
+          key={index}
+          ref={(input) => {
+            inputs.current[index] = input;
+          }}
+          value={box}
+          onChangeText={(text) => changeBox(index, text)}
+          onKeyPress={(event) => keyPress(index, event)}
+          keyboardType="number-pad"
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          selectTextOnFocus
+          style={styles.box}
+          accessibilityLabel={`Kode OTP digit ${index + 1}`}
+          testID={`otp-box-${index}`}
+        />
+      ))}
+      {clipboardNeedsConsent() ? (
+        <Pressable
+          onPress={paste}
+          accessibilityRole="button"
+          accessibilityLabel="Tempel kode"
+          hitSlop={10}
+          style={styles.paste}
+        >
+          <MaterialIcons name="content-paste" size={24} color={colors.primaryColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 80 },
+  box: {
+    width: 60,
+    height: 80,
+    margin: 4,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: 8,
+    color: colors.black,
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  paste: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+});

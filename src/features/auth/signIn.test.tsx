@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigation } from '@/app/navigation';
+import { LoadingModal } from '@/app/modals/LoadingModal';
+import { LocalStore, StorageKeys } from '@/lib/LocalStore';
+import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
+import { jsonReply, withStubBackend, type SeenRequest } from '@/test/stubBackend';
+
+import { Login } from './Login';
+import { OTP } from './OTP';
+
+const backend = withStubBackend();
+
+const profile = { name: 'Budi Santoso', nip: '1980', jabatan: 'Analis', img: '', saldo: 0 };
+
+function showLogin() {
+  return renderWithStore({ screens: { Login, OTP }, route: 'Login', extra: <LoadingModal /> });
+}
+
+function showOtp() {
+  const utils = renderWithStore({ screens: { Login, OTP }, route: 'Login' });
+  act(() => navigation.navigate('OTP'));
+  return utils;
+}
+
+const requestsTo = (path: string): SeenRequest[] => backend.seen.filter((r) => r.path === path);
+
+function typeCode(chars: (string | null)[]) {
+  chars.forEach((char, i) => {
+    if (char !== null) fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), char);
+  });
+}
+
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Login', () => {
+  it('shows its title, fields and button', () => {
+    showLogin();
+    for (const text of ['VEMO', 'Username', 'Password', 'Login']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByPlaceholderText('Isi username')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Isi password').props.secureTextEntry).toBe(true);
+  });
+
+  it('signs in, asks for a code and opens the code screen with its message', async () => {
+    backend.on('POST login', jsonReply({ success: true, token: 'sign-in-token', profile }));
+    backend.on(
+      'GET user/get-otp',
+      jsonReply({ success: true, message: 'Kode OTP dikirim ke email' }),
+    );
+    const { store } = showLogin();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Isi username'), 'budi');
+    fireEvent.changeText(screen.getByPlaceholderText('Isi password'), 'rahasia');
+    fireEvent.press(screen.getByText('Login'));
+
+    expect(await screen.findByText('Kode OTP dikirim ke email')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Login', 'OTP']);
+    expect(JSON.parse(requestsTo('login')[0].body)).toEqual({
+      username: 'budi',
+      password: 'rahasia',
+    });
+    // the code request goes out with the token the sign-in just gave
+    expect(requestsTo('user/get-otp')[0].headers.authorization).toBe('Bearer sign-in-token');
+    expect(store.getState().page.loadingModalVisible).toBe(false);
+  });
+
+  it('sends no fields that were never typed', async () => {
+    backend.on('POST login', jsonReply({ success: false }));
+    const { store } = showLogin();
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(requestsTo('login')).toHaveLength(1));
+    expect(requestsTo('login')[0].body).toBe('{}');
+    await waitFor(() => expect(store.getState().page.loadingModalVisible).toBe(false));
+  });
+
+  it('stays with the typed texts and shows the refusal when the password is wrong', async () => {
+    backend.on('POST login', jsonReply({ success: false, message: 'Password salah' }, 401));
+    const { store } = showLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Isi username'), 'budi');
+    fireEvent.press(screen.getByText('Login'));
+
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Password salah' }),
+    );
+    expect(stackRoutes()).toEqual(['Login']);
+    expect(requestsTo('user/get-otp')).toEqual([]);
+    expect(store.getState().page.loadingModalVisible).toBe(false);
+  });
+
+  it('opens the code screen even when the code request fails', async () => {
+    backend.on('POST login', jsonReply({ success: true, token: 't', profile }));
+    backend.on('GET user/get-otp', { drop: true });
+    showLogin();
+    fireEvent.press(screen.getByText('Login'));
+    expect(await screen.findByText('Verifikasi OTP')).toBeTruthy();
+  });
+});
+
+describe('OTP', () => {
+  it('enables "Verifikasi" only for a whole code', () => {
+    showOtp();
+    expect(isDisabled('verify-button')).toBe(true);
+    typeCode(['1', '2', null, '4']);
+    expect(isDisabled('verify-button')).toBe(true);
+    typeCode([null, null, '3', null]);
+    expect(isDisabled('verify-button')).toBe(false);
+    // emptying a box takes the code below four characters again
+    fireEvent.changeText(screen.getByTestId('otp-box-1'), '');
+    expect(isDisabled('verify-button')).toBe(true);
+  });
+
+  it('keeps one character a box and takes an autofilled code whole', () => {
+    showOtp();
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '17');
+    expect(screen.getByTestId('otp-box-0').props.value).toBe('7');
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '9081');
+    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`otp-box-${i}`).props.value)).toEqual([
+      '9',
+      '0',
+      '8',
+      '1',
+    ]);
+    expect(isDisabled('verify-button')).toBe(false);
+  });
+
+  it('verifies the code and asks for a stack of Home alone', async () => {
+    await LocalStore.storeData(StorageKeys.accessToken, 'sign-in-token');
+    backend.on('POST user/post-otp', jsonReply({ success: true, token: 'session-token' }));
+    const reset = jest.spyOn(navigation, 'reset').mockImplementation(() => {});
+    const { store } = showOtp();
+
+    typeCode(['4', '8', '2', '1']);
+    fireEvent.press(screen.getByText('Verifikasi'));
+
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('Home'));
+    expect(requestsTo('user/post-otp')[0].body).toBe('otp=4821');
+    expect(await LocalStore.readData(StorageKeys.otpSuccess)).toBe('true');
+    expect(store.getState().page.loadingModalVisible).toBe(false);
+  });
+
+  it('stays with the boxes as they were when the code is refused', async () => {
+    backend.on('POST user/post-otp', jsonReply({ success: false, message: 'Kode OTP salah' }));
+    const reset = jest.spyOn(navigation, 'reset');
+    showOtp();
+    typeCode(['0', '0', '0', '0']);
+    fireEvent.press(screen.getByText('Verifikasi'));
+
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Kode OTP salah' }),
+    );
+    expect(reset).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['Login', 'OTP']);
+    expect(screen.getByTestId('otp-box-3').props.value).toBe('0');
+  });
+
+  it('"Kirim Ulang" asks again and shows the new message', async () => {
+    backend.on('GET user/get-otp', jsonReply({ success: true, message: 'Kode baru dikirim' }));
+    showOtp();
+    expect(screen.getByText('Belum dapat kode? ')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kirim Ulang'));
+    expect(await screen.findByText('Kode baru dikirim')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kirim Ulang'));
+    await waitFor(() => expect(requestsTo('user/get-otp')).toHaveLength(2));
+  });
+
+  it('goes back to Login with its back button', () => {
+    showOtp();
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(stackRoutes()).toEqual(['Login']);
+  });
+});
