@@ -13,7 +13,10 @@ function Plain() {
 
 async function showSplash() {
   const reset = jest.spyOn(navigationService.navigation, 'reset');
-  const utils = renderWithStore({ screens: { SplashScreen, Login: Plain }, route: 'SplashScreen' });
+  const utils = renderWithStore({
+    screens: { SplashScreen, Login: Plain, Home: Plain },
+    route: 'SplashScreen',
+  });
   // let the device and storage reads finish
   await act(async () => {
     await Promise.resolve();
@@ -62,14 +65,7 @@ describe('SplashScreen', () => {
       await jest.advanceTimersByTimeAsync(20);
     });
     expect(reset).toHaveBeenCalledWith(route);
+    expect(stackRoutes()).toEqual([route]);
     expect(store.getState().auth.isLogged).toBe(logged);
-  });
-
-  it('leaves a stack of Login alone when signed out', async () => {
-    await showSplash();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(SPLASH_DURATION_MS);
-    });
-    expect(stackRoutes()).toEqual(['Login']);
   });
 });

@@ -22,7 +22,7 @@ type RouteArgs<T extends RouteName> =
 
 export function navigate<T extends RouteName>(...[name, params]: RouteArgs<T>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function push<T extends RouteName>(...[name, params]: RouteArgs<T>): void {
