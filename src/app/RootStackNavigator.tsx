@@ -2,14 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '@/features/auth/Login';
-import { OTP } from '@/features/auth/OTP';
-import { Profile } from '@/features/auth/Profile';
 
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The screens of the first start (splash, sign-in) come with the app; the rest when first opened.
+const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
+const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 

@@ -45,3 +45,28 @@ describe('readDeviceInfo on the web', () => {
     });
   });
 });
+
+describe('the model text of a browser', () => {
+  const { modelFromUserAgent } = jest.requireActual<Module>('./deviceIdentity.web');
+  it.each([
+    {
+      ua: 'Mozilla/5.0 (Linux; Android 14; SM-A546E) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+      model: 'Chrome 120 on Android',
+    },
+    {
+      ua: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+      model: 'Safari 17 on iOS',
+    },
+    {
+      ua: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36 Edg/120.0.0.0',
+      model: 'Edge 120 on Windows',
+    },
+    {
+      ua: 'Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0',
+      model: 'Firefox 128 on Linux',
+    },
+    { ua: '', model: '' },
+  ])('$model', ({ ua, model }) => {
+    expect(modelFromUserAgent(ua)).toBe(model);
+  });
+});

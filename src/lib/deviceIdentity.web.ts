@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import { plainStore } from './textStore';
 
 import type { DeviceInfo } from './deviceIdentity';
@@ -44,13 +42,45 @@ async function loadInstallationId(): Promise<string> {
   return id;
 }
 
+const BROWSERS: [RegExp, string][] = [
+  [/Edg\/(\d+)/, 'Edge'],
+  [/OPR\/(\d+)/, 'Opera'],
+  [/SamsungBrowser\/(\d+)/, 'Samsung Internet'],
+  [/Firefox\/(\d+)/, 'Firefox'],
+  [/Chrom(?:e|ium)\/(\d+)/, 'Chrome'],
+  [/Version\/(\d+)[^ ]* (?:Mobile\/\S+ )?Safari/, 'Safari'],
+];
+
+const SYSTEMS: [RegExp, string][] = [
+  [/Android/, 'Android'],
+  [/iPhone|iPad|iPod/, 'iOS'],
+  [/Windows/, 'Windows'],
+  [/Mac OS X|Macintosh/, 'macOS'],
+  [/CrOS/, 'ChromeOS'],
+  [/Linux/, 'Linux'],
+];
+
+/** A short model text from the user agent, e.g. "Chrome 120 on Android"; empty when unknown. */
+export function modelFromUserAgent(userAgent: string): string {
+  const system = SYSTEMS.find(([pattern]) => pattern.test(userAgent))?.[1];
+  let browser: string | undefined;
+  for (const [pattern, name] of BROWSERS) {
+    const match = pattern.exec(userAgent);
+    if (match) {
+      browser = `${name} ${match[1]}`;
+      break;
+    }
+  }
+  return [browser, system].filter(Boolean).join(' on ');
+}
+
 /** Never rejects. */
 export async function readDeviceInfo(): Promise<DeviceInfo> {
   installationId ??= loadInstallationId();
   const id = await installationId;
   return {
-    brand: Device.brand ?? 'Web',
-    model: Device.modelName ?? '',
+    brand: 'Web',
+    model: modelFromUserAgent(globalThis.navigator?.userAgent ?? ''),
     deviceid: id,
     uniqueid: id,
   };
