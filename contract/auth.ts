@@ -23,16 +23,25 @@ export interface LoginReply extends Envelope {
 }
 
 /** GET user/get-otp — sends a new one-time code to the signed-in user. */
-export const getOtpEndpoint = { method: 'GET', path: 'user/get-otp' } as const satisfies Endpoint<'GET'>;
+export const getOtpEndpoint = {
+  method: 'GET',
+  path: 'user/get-otp',
+} as const satisfies Endpoint<'GET'>;
 export interface GetOtpReply extends Envelope {
   message: string;
 }
 
 /** POST user/post-otp — a form body; verifies the code and gives the token for all later requests. */
-export const postOtpEndpoint = { method: 'POST', path: 'user/post-otp' } as const satisfies Endpoint<'POST'>;
+export const postOtpEndpoint = {
+  method: 'POST',
+  path: 'user/post-otp',
+} as const satisfies Endpoint<'POST'>;
 export interface PostOtpRequest {
   otp: string;
 }
 export interface PostOtpReply extends Envelope {
   token: string;
 }
+
+/** Digits of a one-time code. */
+export const OTP_LENGTH = 4;

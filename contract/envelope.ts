@@ -13,6 +13,15 @@ export interface Envelope {
 /** The message the back-end answers for a token it no longer accepts. */
 export const TOKEN_INVALID_MESSAGE = 'Token is Invalid';
 
+/**
+ * A request the back-end refused. With a 2xx status it is a refusal the user can be told
+ * about (a wrong code, an unknown bill); with a 4xx status the request itself was faulty.
+ */
+export interface FailureReply extends Envelope {
+  success: false;
+  message: string;
+}
+
 /** A Laravel-style paginator: one page of `data`, and the address of the next page while one exists. */
 export interface Paginator<T> {
   current_page: number;
@@ -24,8 +33,20 @@ export interface Paginator<T> {
   prev_page_url: string | null;
 }
 
+/** A paginator without its entries: the catalogue replies carry their products beside it. */
+export type PageInfo = Omit<Paginator<unknown>, 'data'>;
+
+/** The query of every paged list: the page number, from 1. */
+export interface PageQuery {
+  page: number;
+}
+
+/** Entries a page of every paged list holds. */
+export const PAGE_SIZE = 10;
+
 /** One endpoint: its method and its path relative to the API base (no leading slash). */
 export interface Endpoint<M extends 'GET' | 'POST' = 'GET' | 'POST'> {
   method: M;
+  /** `:name` marks a path segment that the caller fills in (see `buildPath`) */
   path: string;
 }

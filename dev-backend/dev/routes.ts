@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, notFound } from '../http/errors';
+import { fieldsOf, integer, oneOf, text } from '../http/fields';
+import type { ServerContext } from '../http/route';
+import { findDemoUser } from '../seed/users';
+import { FAULT_KINDS, faultPath, type FaultBoard } from './faults';
+
+/**
+ * The switches for tests and demos, under /__dev/. They exist only while dev mode is on; JSON in
+ * and out, in the envelope's style.
+ */
+export function registerDevRoutes(
+  app: FastifyInstance,
+  server: ServerContext,
+  faults: FaultBoard,
+): void {
+  app.post('/__dev/reset', async () => {
+    server.state.reset();
+    faults.clear();
+    return { success: true };
+  });
+
+  app.get<{ Params: { username: string } }>('/__dev/otp/:username', async (request) => {
+    const user = findDemoUser(request.params.username);
+    const code = user && server.state.codes.lastSentTo(user.username);
+    if (!code) throw notFound('No one-time code has been sent to this user');
+    return { success: true, code };
+  });
+
+  app.post('/__dev/expire-tokens', async (request) => {
+    const user = findDemoUser(text(fieldsOf(request.body), 'username', { max: 100 }));
+    if (!user) throw notFound('Unknown user');
+    server.state.tokens.revokeUser(user.username);
+    return { success: true };
+  });
+
+  app.post('/__dev/fault', async (request) => {
+    const body = fieldsOf(request.body);
+    const path = faultPath(text(body, 'path', { max: 300 }));
+    if (path === '') throw new HttpError(422, 'path names an endpoint, e.g. "product/rekomended"');
+    const count = integer(body, 'count', { min: 1, max: 1000 });
+    faults.set(path, oneOf(body, 'kind', FAULT_KINDS), count);
+    return { success: true };
+  });
+
+  app.post('/__dev/fault/clear', async () => {
+    faults.clear();
+    return { success: true };
+  });
+}

@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  getOtpEndpoint,
+  loginEndpoint,
+  postOtpEndpoint,
+  type UserProfile,
+} from '../../contract/auth';
+import { verifyPassword, hashPassword } from '../auth/passwords';
+import { HttpError, failure } from '../http/errors';
+import { text } from '../http/fields';
+import { apiRoute, type ServerContext } from '../http/route';
+import type { Account, DevState } from '../state/devState';
+import { findDemoUser } from '../seed/users';
+
+const WRONG_CREDENTIALS_MESSAGE = 'Username atau password salah';
+
+// Checked against when the user name is unknown, so both refusals take the same time.
+const unknownUserHash = hashPassword('no such user');
+
+function maskPhone(phone: string): string {
+  return `${phone.slice(0, 4)}-****-${phone.slice(-4)}`;
+}
+
+/** The user record of the sign-in reply. */
+function profileOf(account: Account, state: DevState, origin: string): UserProfile {
+  const { user } = account;
+  return {
+    name: user.name,
+    nip: user.nip,
+    jabatan: user.jabatan,
+    img: user.hasPicture ? `${origin}/media/users/${user.username}.png` : '',
+    saldo: state.wallet.saldo.get(user.username) ?? 0,
+  };
+}
+
+export function registerAuthRoutes(app: FastifyInstance, server: ServerContext): void {
+  apiRoute(
+    app,
+    server,
+    { endpoint: loginEndpoint, access: 'public', jsonOnly: true },
+    (context) => {
+      const username = text(context.body, 'username', { max: 100 });
+      const password = text(context.body, 'password', { max: 200 });
+      const known = findDemoUser(username);
+      const account = known && context.state.accounts.get(known.username);
+      const matches = verifyPassword(password, account?.password ?? unknownUserHash);
+      if (!account || !matches) throw new HttpError(401, WRONG_CREDENTIALS_MESSAGE);
+      return {
+        success: true,
+        message: 'Login berhasil. Masukkan kode OTP untuk melanjutkan.',
+        token: context.state.tokens.issue(account.user.username, 'sign-in', context.now),
+        profile: profileOf(account, context.state, context.origin),
+      };
+    },
+  );
+
+  apiRoute(app, server, { endpoint: getOtpEndpoint, access: 'sign-in' }, (context) => {
+    const { user } = context.account;
+    context.state.codes.issue(context.token, user.username, context.now);
+    // The dev server's delivery is the dev switch; the code itself is never logged.
+    context.request.log.info({ username: user.username }, 'one-time code issued');
+    return {
+      success: true,
+      message: `Kode OTP telah dikirim ke nomor ${maskPhone(user.phone)}. Kode berlaku 5 menit.`,
+    };
+  });
+
+  apiRoute(app, server, { endpoint: postOtpEndpoint, access: 'sign-in' }, (context) => {
+    const candidate = text(context.body, 'otp', { max: 20 }).trim();
+    const check = context.state.codes.check(context.token, candidate, context.now);
+    switch (check.result) {
+      case 'ok': {
+        context.state.tokens.revoke(context.token);
+        const token = context.state.tokens.issue(
+          context.account.user.username,
+          'verified',
+          context.now,
+        );
+        return { success: true, message: 'Verifikasi berhasil', token };
+      }
+      case 'wrong':
+        return failure(
+          check.triesLeft > 0
+            ? `Kode OTP salah. Sisa percobaan ${check.triesLeft} kali.`
+            : 'Kode OTP salah 5 kali dan tidak berlaku lagi. Silakan kirim ulang kode.',
+        );
+      case 'used-up':
+        return failure('Kode OTP sudah tidak berlaku. Silakan kirim ulang kode.');
+      case 'expired':
+        return failure('Kode OTP sudah kedaluwarsa. Silakan kirim ulang kode.');
+      case 'none':
+        return failure('Belum ada kode OTP untuk sesi ini. Silakan kirim ulang kode.');
+    }
+  });
+}

@@ -1,0 +1,82 @@
+import { client, json, signIn, startServer, type Client, type Harness } from '../test/harness';
+
+let harness: Harness;
+let api: Client;
+
+beforeAll(async () => {
+  harness = await startServer();
+  api = client(harness, (await signIn(harness)).token);
+});
+
+afterAll(async () => {
+  await harness.close();
+});
+
+const tagihan = (tahun: number | string, nop: string) =>
+  api.post('pajak/pbb/get-tagihan', { tahun, nop });
+
+describe('land and building tax', () => {
+  it('offers this year and the four before, newest first', async () => {
+    expect(json(await api.get('referensi/get-tahun'))).toEqual({
+      success: true,
+      data: [{ tahun: 2026 }, { tahun: 2025 }, { tahun: 2024 }, { tahun: 2023 }, { tahun: 2022 }],
+    });
+  });
+
+  it.each([
+    { name: 'dots and dash', nop: '32.73.010.001.002-0123.0' },
+    { name: 'digits only', nop: '327301000100201230' },
+    { name: 'blanks and commas', nop: '32 73 010 001 002,0123 0' },
+  ])('finds a bill by its NOP written with $name', async ({ nop }) => {
+    const reply = json(await tagihan(2026, nop));
+    expect(reply).toMatchObject({
+      success: true,
+      data: {
+        nop: '32.73.010.001.002-0123.0',
+        nama: 'Budi Santoso',
+        tahun: 2026,
+        pokok: 485000,
+        denda: 0,
+        total: 485000,
+      },
+    });
+  });
+
+  it('charges two percent a month begun after 31 August, so an older year owes its penalty', async () => {
+    // March 2026: the 2025 bill is seven months late.
+    const reply = json(await tagihan(2025, '327301000100201230'));
+    expect(reply.data).toMatchObject({ tahun: 2025, pokok: 461900, denda: 64666, total: 526566 });
+  });
+
+  it.each([
+    {
+      name: 'an unknown NOP',
+      tahun: 2026,
+      nop: '111111111111111111',
+      message: 'Data tagihan tidak ditemukan untuk NOP 11.11.111.111.111-1111.1 tahun 2026',
+    },
+    {
+      name: 'a paid bill',
+      tahun: 2024,
+      nop: '327301000100201230',
+      message: 'Tagihan PBB tahun 2024 untuk NOP 32.73.010.001.002-0123.0 sudah lunas',
+    },
+    { name: 'a short NOP', tahun: 2026, nop: '3273', message: 'NOP harus terdiri dari 18 angka' },
+    {
+      name: 'a year not offered',
+      tahun: 2019,
+      nop: '327301000100201230',
+      message: 'Tahun pajak 2019 tidak tersedia',
+    },
+  ])('answers $name with success false and a message to show', async ({ tahun, nop, message }) => {
+    const reply = await tagihan(tahun, nop);
+    expect(reply.statusCode).toBe(200);
+    expect(json(reply)).toEqual({ success: false, message });
+  });
+
+  it('refuses a request without a year with 422', async () => {
+    const reply = await api.post('pajak/pbb/get-tagihan', { nop: '327301000100201230' });
+    expect(reply.statusCode).toBe(422);
+    expect(json(reply).message).toBe('Kolom tahun wajib diisi');
+  });
+});

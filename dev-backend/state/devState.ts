@@ -1,0 +1,88 @@
+import { CodeStore } from '../auth/codes';
+import { hashPassword, type PasswordHash } from '../auth/passwords';
+import { TokenStore } from '../auth/tokens';
+import { buildCatalogue, type Catalogue } from '../seed/catalogue';
+import { buildActivities, type ActivityRow } from '../seed/kinerja';
+import { buildAttendance, type AttendanceRow } from '../seed/presensi';
+import { demoUsers, type DemoUser } from '../seed/users';
+import { buildWallet, type WalletSeed } from '../seed/wallet';
+import { jakartaParts, type CivilDate } from '../time';
+import { emptyCart, type CartState } from './cart';
+
+export interface Account {
+  user: DemoUser;
+  password: PasswordHash;
+}
+
+// The catalogue and the password hashes never change, so one process builds them once.
+let catalogueCache: Catalogue | undefined;
+let accountsCache: ReadonlyMap<string, Account> | undefined;
+
+function catalogue(): Catalogue {
+  catalogueCache ??= buildCatalogue();
+  return catalogueCache;
+}
+
+function accounts(): ReadonlyMap<string, Account> {
+  accountsCache ??= new Map(
+    demoUsers.map((user) => [user.username, { user, password: hashPassword(user.password) }]),
+  );
+  return accountsCache;
+}
+
+/**
+ * Everything the dev back-end holds in memory. `reset` brings the data back to the seed, which
+ * is built for the day the clock reads, and drops every token and code.
+ */
+export class DevState {
+  readonly catalogue: Catalogue = catalogue();
+  readonly accounts: ReadonlyMap<string, Account> = accounts();
+  readonly tokens = new TokenStore();
+  readonly codes = new CodeStore();
+
+  /** the Jakarta day the seed was built for */
+  seedDay!: CivilDate;
+  carts!: Map<string, CartState>;
+  activities!: Map<string, Map<string, ActivityRow[]>>;
+  attendance!: Map<string, AttendanceRow[]>;
+  wallet!: WalletSeed;
+  private lastActivityId = 0;
+  private lastAttendanceId = 0;
+
+  constructor(private readonly clock: () => Date) {
+    this.reset();
+  }
+
+  reset(): void {
+    const now = this.clock();
+    const users = [...this.accounts.values()].map((account) => account.user);
+    this.seedDay = jakartaParts(now);
+    this.tokens.clear();
+    this.codes.clear();
+    this.carts = new Map();
+    const activities = buildActivities(users, this.seedDay);
+    this.activities = activities.byUser;
+    this.lastActivityId = activities.lastId;
+    const attendance = buildAttendance(users, now);
+    this.attendance = attendance.byUser;
+    this.lastAttendanceId = attendance.lastId;
+    this.wallet = buildWallet(users, now);
+  }
+
+  cartOf(username: string): CartState {
+    let cart = this.carts.get(username);
+    if (!cart) {
+      cart = emptyCart();
+      this.carts.set(username, cart);
+    }
+    return cart;
+  }
+
+  nextActivityId(): number {
+    return (this.lastActivityId += 1);
+  }
+
+  nextAttendanceId(): number {
+    return (this.lastAttendanceId += 1);
+  }
+}
