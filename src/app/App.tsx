@@ -1,5 +1,10 @@
-import { LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -15,10 +20,17 @@ import { toastConfig } from './toastConfig';
 
 LogBox.ignoreAllLogs(true);
 
+// Phones report their insets before the first frame; a browser only after it, so there the app
+// starts with none rather than drawing nothing until they are known.
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** The root: the store, the stack, the global modals (later ones lie above) and the toasts. */
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <SheetToastConfigProvider config={toastConfig}>
         <View style={styles.root}>
           <Provider store={store}>

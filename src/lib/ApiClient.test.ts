@@ -3,7 +3,7 @@ import type { AxiosStatic } from 'axios';
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { ApiClient, http, setAuthExpiredHandler, type RequestOptions } from './ApiClient';
+import { ApiClient, httpClient, setAuthExpiredHandler, type RequestOptions } from './ApiClient';
 import { replyOfFailure } from './apiError';
 import { LocalStore, StorageKeys } from './LocalStore';
 
@@ -184,7 +184,7 @@ describe('the bearer token', () => {
     await LocalStore.removeData(StorageKeys.accessToken);
     await ApiClient.get('b', options);
     expect(last().headers.authorization).toBeUndefined();
-    expect(JSON.stringify(http.defaults.headers)).not.toMatch(/Bearer/);
+    expect(JSON.stringify((await httpClient()).defaults.headers)).not.toMatch(/Bearer/);
   });
 
   it('counts as absent when it cannot be read', async () => {

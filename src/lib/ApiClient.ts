@@ -1,9 +1,8 @@
-import {
-  AxiosError,
-  create,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type RawAxiosRequestHeaders,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  RawAxiosRequestHeaders,
 } from 'axios';
 
 import { TOKEN_INVALID_MESSAGE } from '../../contract/envelope';
@@ -37,13 +36,28 @@ const JSON_TYPE = 'application/json';
 const MULTIPART = 'multipart/form-data';
 const UPLOAD_TIMEOUT_MS = 30000;
 
+type AxiosModule = typeof import('axios');
+
+let client: Promise<{ axios: AxiosModule; http: AxiosInstance }> | null = null;
+
+function loadClient() {
+  // Loaded with the first request, not at start-up: the first screen needs none of it.
+  client ??= import('axios').then((axios) => ({
+    axios,
+    http: axios.create({
+      baseURL: BASE_URL,
+      timeout: 20000,
+      headers: { Accept: JSON_TYPE, 'Access-Control-Allow-Origin': '*' },
+      paramsSerializer: { serialize: formEncode },
+    }),
+  }));
+  return client;
+}
+
 /** The one HTTP client of the app. Its defaults never change; each request brings its own. */
-export const http = create({
-  baseURL: BASE_URL,
-  timeout: 20000,
-  headers: { Accept: JSON_TYPE, 'Access-Control-Allow-Origin': '*' },
-  paramsSerializer: { serialize: formEncode },
-});
+export async function httpClient(): Promise<AxiosInstance> {
+  return (await loadClient()).http;
+}
 
 let onAuthExpired: () => void = () => {};
 
@@ -62,12 +76,14 @@ async function send(
   options: RequestOptions,
 ): Promise<AxiosResponse<unknown>> {
   const headers = { ...(await authorization()), ...config.headers, ...options.headers };
+  const { http } = await loadClient();
   return http.request({ ...config, ...options, headers });
 }
 
 /** A 2xx reply whose body is the JSON null fails like a request that got no reply at all. */
-function bodyOf(response: AxiosResponse<unknown>): unknown {
+async function bodyOf(response: AxiosResponse<unknown>): Promise<unknown> {
   if (response.data === null) {
+    const { AxiosError } = (await loadClient()).axios;
     throw new AxiosError(
       'The reply has no content',
       AxiosError.ERR_BAD_RESPONSE,
@@ -90,8 +106,8 @@ function isSignedOut(isLogin: unknown): boolean {
 }
 
 /** The envelope check of a 2xx reply. */
-function judge<R>(response: AxiosResponse<unknown>): ApiResult<R> {
-  const body = bodyOf(response);
+async function judge<R>(response: AxiosResponse<unknown>): Promise<ApiResult<R>> {
+  const body = await bodyOf(response);
   if (isRecord(body) && !body.success) {
     if (isSignedOut(body.isLogin)) {
       onAuthExpired();

@@ -1,10 +1,15 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** What came back of a failed request: the HTTP status and the fields of the reply's body. */
 export interface FailureReply {
   status: number;
   message?: unknown;
   [field: string]: unknown;
+}
+
+/** The HTTP client's own test of its errors, without loading the client for it. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return isRecord(error) && error.isAxiosError === true;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

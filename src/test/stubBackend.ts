@@ -2,7 +2,7 @@ import type { AxiosStatic } from 'axios';
 import { createServer, type IncomingHttpHeaders, type RequestListener, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { http } from '@/lib/ApiClient';
+import { httpClient } from '@/lib/ApiClient';
 
 /** A request as it reached the stub back-end. */
 export interface SeenRequest {
@@ -42,7 +42,7 @@ export function withStubBackend() {
   let routes = new Map<string, Responder>();
   let fallback: Responder = () => jsonReply({ success: false, message: 'No stub' }, 404);
   const seen: SeenRequest[] = [];
-  const saved = { ...http.defaults };
+  let saved: Record<string, unknown> = {};
 
   const handle: RequestListener = (req, res) => {
     let body = '';
@@ -69,6 +69,8 @@ export function withStubBackend() {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
     const nodeAxios = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs');
+    const http = await httpClient();
+    saved = { ...http.defaults };
     http.defaults.adapter = nodeAxios.getAdapter('http');
     http.defaults.baseURL = `http://127.0.0.1:${port}${API_PREFIX}`;
     http.defaults.proxy = false;
@@ -81,7 +83,7 @@ export function withStubBackend() {
   });
 
   afterAll(async () => {
-    Object.assign(http.defaults, saved);
+    Object.assign((await httpClient()).defaults, saved);
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   });

@@ -1,0 +1,43 @@
+// npm run demo: builds the web app and serves it with the dev back-end on one address, in the
+// foreground until Ctrl-C.
+import path from 'node:path';
+
+import { DEMO_USERNAME } from './lib/demoUser';
+import { startDevBackend } from './lib/devBackend';
+import { REPO_ROOT, stopChildrenOnExit, runScript } from './lib/processes';
+import { SAME_ORIGIN_API, exportWeb } from './lib/webBuild';
+
+const DEFAULT_PORT = 8000;
+
+function port(): number {
+  const value = Number(process.env.PORT ?? DEFAULT_PORT);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
+  }
+  return value;
+}
+
+async function main(): Promise<number> {
+  stopChildrenOnExit();
+  console.log('demo: building the web app (it calls the API at /api/ on its own address)');
+  await exportWeb({ baseUrl: SAME_ORIGIN_API });
+
+  const backend = await startDevBackend({
+    port: port(),
+    staticDir: path.join(REPO_ROOT, 'dist'),
+    log: process.stdout,
+  });
+  console.log(
+    [
+      '',
+      `demo: vemo runs at ${backend.url}/`,
+      `demo: sign in as ${DEMO_USERNAME}; the demo users' passwords are listed above`,
+      `demo: the one-time code, after Login: GET ${backend.url}/__dev/otp/${DEMO_USERNAME}`,
+      'demo: Ctrl-C stops it',
+      '',
+    ].join('\n'),
+  );
+  return backend.child.exited;
+}
+
+runScript(main);

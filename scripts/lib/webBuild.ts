@@ -1,0 +1,47 @@
+import { REPO_ROOT, localBin, run } from './processes';
+
+/** Where the demo and the browser tests reach the API: the same origin as the page. */
+export const SAME_ORIGIN_API = '/api/';
+
+/**
+ * Expo's tree shaking of production bundles (still marked unstable): unused exports of the kit's
+ * barrel and of libraries are left out, about 25 KB gzip of the first download. The browser
+ * tests run against builds made this way.
+ */
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+export interface WebBuildSettings {
+  /** the Expo project to build; the app by default */
+  projectDir?: string;
+  /** the folder the static site goes to, relative to the project; dist by default */
+  outDir?: string;
+  /** EXPO_PUBLIC_BASE_URL inlined into the bundle; must end in "/" */
+  baseUrl?: string;
+}
+
+/**
+ * Builds a static web site with `expo export -p web`, without prompts. Metro's cache keeps the
+ * EXPO_PUBLIC_* values inlined by an earlier build, so every build starts from a clear cache.
+ */
+export async function exportWeb({
+  projectDir = REPO_ROOT,
+  outDir = 'dist',
+  baseUrl,
+}: WebBuildSettings = {}): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...TREE_SHAKING };
+  if (baseUrl !== undefined) {
+    if (!baseUrl.endsWith('/')) throw new Error(`the API base URL must end in "/": ${baseUrl}`);
+    env.EXPO_PUBLIC_BASE_URL = baseUrl;
+  }
+  await run(
+    localBin('expo', projectDir),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      env,
+    },
+  );
+}
