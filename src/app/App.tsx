@@ -8,7 +8,7 @@ import {
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { SheetToastConfigProvider, colors } from '@/components';
+import { colors, toastConfig } from '@/components';
 import { store } from '@/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -16,7 +16,6 @@ import { AuthExpiredModal } from './modals/AuthExpiredModal';
 import { ErrorModal } from './modals/ErrorModal';
 import { LoadingModal } from './modals/LoadingModal';
 import { RootStackNavigator } from './RootStackNavigator';
-import { toastConfig } from './toastConfig';
 
 LogBox.ignoreAllLogs(true);
 
@@ -31,21 +30,19 @@ const initialMetrics: Metrics = initialWindowMetrics ?? {
 export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <SheetToastConfigProvider config={toastConfig}>
-        <View style={styles.root}>
-          <Provider store={store}>
-            <SafeAreaView style={styles.fill}>
-              <ErrorBoundary>
-                <RootStackNavigator />
-              </ErrorBoundary>
-              <LoadingModal />
-              <ErrorModal />
-              <AuthExpiredModal />
-            </SafeAreaView>
-          </Provider>
-          <Toast config={toastConfig} />
-        </View>
-      </SheetToastConfigProvider>
+      <View style={styles.root}>
+        <Provider store={store}>
+          <SafeAreaView style={styles.fill}>
+            <ErrorBoundary>
+              <RootStackNavigator />
+            </ErrorBoundary>
+            <LoadingModal />
+            <ErrorModal />
+            <AuthExpiredModal />
+          </SafeAreaView>
+        </Provider>
+        <Toast config={toastConfig} />
+      </View>
     </SafeAreaProvider>
   );
 }

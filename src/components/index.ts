@@ -8,7 +8,8 @@ export { CustomButton, type CustomButtonProps, type CustomButtonVariant } from '
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Avatar, type AvatarProps } from './Avatar';
 export { ActionSheet, type ActionSheetProps, type ActionSheetRef } from './ActionSheet';
-export { SheetToastConfigProvider, SheetToastHost } from './SheetToastHost';
+export { SheetToastHost } from './SheetToastHost';
+export { toastConfig } from './toastConfig';
 
 export {
   CustomTextInput,

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
-import { CustomText, colors } from '@/components';
+import { CustomText } from './CustomText';
+import { colors } from './theme/colors';
 
 const PINK = 'pink';
 const TOMATO = 'tomato';
