@@ -1,0 +1,14 @@
+import { expect, test } from './support/test';
+
+test('a first start shows the splash, then Login alone', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('VEMO NAKRA', { exact: true })).toBeVisible();
+
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  for (const text of ['VEMO', 'Username', 'Password', 'Login']) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByPlaceholder('Isi username')).toBeVisible();
+  await expect(page.getByPlaceholder('Isi password')).toHaveAttribute('type', 'password');
+  await expect(page.getByText('VEMO NAKRA', { exact: true })).toHaveCount(0);
+});
