@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { colors, toastConfig } from '@/components';
 import { store } from '@/store';
 
+import { AfterFirstFrame } from './AfterFirstFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AuthExpiredModal } from './modals/AuthExpiredModal';
 import { ErrorModal } from './modals/ErrorModal';
@@ -36,12 +37,16 @@ export default function App() {
             <ErrorBoundary>
               <RootStackNavigator />
             </ErrorBoundary>
-            <LoadingModal />
-            <ErrorModal />
-            <AuthExpiredModal />
+            <AfterFirstFrame>
+              <LoadingModal />
+              <ErrorModal />
+              <AuthExpiredModal />
+            </AfterFirstFrame>
           </SafeAreaView>
         </Provider>
-        <Toast config={toastConfig} />
+        <AfterFirstFrame>
+          <Toast config={toastConfig} />
+        </AfterFirstFrame>
       </View>
     </SafeAreaProvider>
   );
