@@ -46,9 +46,22 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const fine = (value: number) => `${value.toFixed(2)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
-async function loads(browser: Browser, url: string, probes: Probe[]): Promise<Marks[]> {
-  const all: Marks[] = [];
-  for (let i = 0; i < PAGE_LOADS; i += 1) all.push(await timePageLoad(browser, url, probes));
+interface Site {
+  url: string;
+  probes: Probe[];
+}
+
+/**
+ * `PAGE_LOADS` fresh loads of each site, taken in turns (one of each, then again), so that a
+ * slower spell of the machine weighs on every site alike rather than on whichever ran then.
+ */
+async function loadsInTurn(browser: Browser, sites: Site[]): Promise<Marks[][]> {
+  const all: Marks[][] = sites.map(() => []);
+  for (let i = 0; i < PAGE_LOADS; i += 1) {
+    for (const [index, site] of sites.entries()) {
+      all[index].push(await timePageLoad(browser, site.url, site.probes));
+    }
+  }
   return all;
 }
 
@@ -79,8 +92,10 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: findChromium() });
 
   console.log(`bench: ${PAGE_LOADS} fresh loads of each in headless Chromium`);
-  const appLoads = await loads(browser, `${backend.url}/`, [SPLASH, LOGIN]);
-  const templateLoads = await loads(browser, `${template.url}/`, [FIRST_TEXT]);
+  const [appLoads, templateLoads] = await loadsInTurn(browser, [
+    { url: `${backend.url}/`, probes: [SPLASH, LOGIN] },
+    { url: `${template.url}/`, probes: [FIRST_TEXT] },
+  ]);
   await browser.close();
   await template.close();
 
