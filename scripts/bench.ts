@@ -8,7 +8,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { signIn, timePage, type PageTiming } from './lib/apiBench';
-import { demoUser } from './lib/demoUser';
+import { mainDemoUser } from '../dev-backend/seed/users';
 import { startDevBackend } from './lib/devBackend';
 import { filesOfUrls, jsFiles, totalGzipSize } from './lib/jsSize';
 import { listPages } from './lib/listPages';
@@ -100,7 +100,7 @@ async function main(): Promise<number> {
   await template.close();
 
   console.log(`bench: ${API_REQUESTS} requests for page 1 of each list`);
-  const user = demoUser();
+  const user = mainDemoUser;
   const token = await signIn(backend.url, user.username, user.password);
   const timings: PageTiming[] = [];
   for (const request of await listPages(backend.url, token)) {

@@ -2,7 +2,7 @@
 // foreground until Ctrl-C.
 import path from 'node:path';
 
-import { DEMO_USERNAME } from './lib/demoUser';
+import { mainDemoUser } from '../dev-backend/seed/users';
 import { startDevBackend } from './lib/devBackend';
 import { REPO_ROOT, stopChildrenOnExit, runScript } from './lib/processes';
 import { SAME_ORIGIN_API, exportWeb } from './lib/webBuild';
@@ -31,8 +31,8 @@ async function main(): Promise<number> {
     [
       '',
       `demo: vemo runs at ${backend.url}/`,
-      `demo: sign in as ${DEMO_USERNAME}; the demo users' passwords are listed above`,
-      `demo: the one-time code, after Login: GET ${backend.url}/__dev/otp/${DEMO_USERNAME}`,
+      `demo: sign in as ${mainDemoUser.username}; the demo users' passwords are listed above`,
+      `demo: the one-time code, after Login: GET ${backend.url}/__dev/otp/${mainDemoUser.username}`,
       'demo: Ctrl-C stops it',
       '',
     ].join('\n'),

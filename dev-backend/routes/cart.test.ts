@@ -1,28 +1,10 @@
 import { CART_NOTE_MAX_LENGTH, OTHER_RESTO_MESSAGE } from '../../contract/product';
-import {
-  client,
-  json,
-  signIn,
-  startServer,
-  type Body,
-  type Client,
-  type Harness,
-} from '../test/harness';
+import { client, json, signIn, type Body, signedInServer } from '../test/harness';
 
-let harness: Harness;
-let api: Client;
-
-beforeEach(async () => {
-  harness = await startServer();
-  api = client(harness, (await signIn(harness)).token);
-});
-
-afterEach(async () => {
-  await harness.close();
-});
+const server = signedInServer();
 
 // Products 1 to 28 belong to Warung Nasi Bu Sri (1): 1 costs 25000, 2 costs 22000; 29 is of partner 2.
-const add = (id: number) => api.post('product/cart/add', { id }).then(json);
+const add = (id: number) => server.api.post('product/cart/add', { id }).then(json);
 const lines = (cart: Body) => (cart.data as Body[]).map((line) => [line.menu_id, line.total]);
 
 describe('food cart', () => {
@@ -42,7 +24,7 @@ describe('food cart', () => {
       total: 71280,
       resto: { id_resto: 1, nama: 'Warung Nasi Bu Sri' },
     });
-    expect(json(await api.get('product/cart/get/1'))).toEqual(cart);
+    expect(json(await server.api.get('product/cart/get/1'))).toEqual(cart);
   });
 
   it('refuses another restaurant’s product and keeps the cart', async () => {
@@ -58,8 +40,8 @@ describe('food cart', () => {
 
   it('change-resto replaces the cart by one of the given product', async () => {
     await add(1);
-    await api.post('product/cart/note', { id: 1, note: 'Pedas' });
-    const switched = json(await api.post('product/cart/change-resto', { id: 29 }));
+    await server.api.post('product/cart/note', { id: 1, note: 'Pedas' });
+    const switched = json(await server.api.post('product/cart/change-resto', { id: 29 }));
     expect(switched).toMatchObject({
       success: true,
       data: [{ menu_id: 29, total: 1, note: null }],
@@ -74,8 +56,8 @@ describe('food cart', () => {
   it('del takes one away; the last one takes the line and then the restaurant', async () => {
     await add(1);
     await add(1);
-    expect(lines(json(await api.post('product/cart/del', { id: 1 })))).toEqual([[1, 1]]);
-    const empty = json(await api.post('product/cart/del', { id: 1 }));
+    expect(lines(json(await server.api.post('product/cart/del', { id: 1 })))).toEqual([[1, 1]]);
+    const empty = json(await server.api.post('product/cart/del', { id: 1 }));
     expect(empty).toMatchObject({ success: true, data: [], sub: 0, total: 0, resto: null });
     // An empty cart takes any restaurant's product again.
     expect((await add(29)).success).toBe(true);
@@ -83,7 +65,7 @@ describe('food cart', () => {
 
   it('del of a product not in the cart is refused with the whole cart', async () => {
     await add(1);
-    const reply = json(await api.post('product/cart/del', { id: 2 }));
+    const reply = json(await server.api.post('product/cart/del', { id: 2 }));
     expect(reply).toMatchObject({
       success: false,
       message: 'Produk tidak ada di keranjang',
@@ -96,12 +78,13 @@ describe('food cart', () => {
     await add(1);
     const note = 'é'.repeat(CART_NOTE_MAX_LENGTH);
     expect(
-      (json(await api.post('product/cart/note', { id: 1, note })).data as Body[])[0].note,
+      (json(await server.api.post('product/cart/note', { id: 1, note })).data as Body[])[0].note,
     ).toBe(note);
     expect(
-      (json(await api.post('product/cart/note', { id: 1, note: '' })).data as Body[])[0].note,
+      (json(await server.api.post('product/cart/note', { id: 1, note: '' })).data as Body[])[0]
+        .note,
     ).toBeNull();
-    expect(json(await api.post('product/cart/note', { id: 2, note: 'x' }))).toMatchObject({
+    expect(json(await server.api.post('product/cart/note', { id: 2, note: 'x' }))).toMatchObject({
       success: false,
       message: 'Produk belum ada di keranjang',
     });
@@ -109,8 +92,8 @@ describe('food cart', () => {
 
   it('refuses a note beyond the limit with 422 and keeps the old one', async () => {
     await add(1);
-    await api.post('product/cart/note', { id: 1, note: 'Pedas' });
-    const reply = await api.post('product/cart/note', {
+    await server.api.post('product/cart/note', { id: 1, note: 'Pedas' });
+    const reply = await server.api.post('product/cart/note', {
       id: 1,
       note: 'x'.repeat(CART_NOTE_MAX_LENGTH + 1),
     });
@@ -119,7 +102,7 @@ describe('food cart', () => {
       success: false,
       message: 'Kolom note paling banyak 200 karakter',
     });
-    expect((json(await api.get('product/cart/get/1')).data as Body[])[0].note).toBe('Pedas');
+    expect((json(await server.api.get('product/cart/get/1')).data as Body[])[0].note).toBe('Pedas');
   });
 
   it.each<{ path: string; form: Record<string, string | number>; status: number; message: string }>(
@@ -151,17 +134,20 @@ describe('food cart', () => {
       },
     ],
   )('$path with $form answers $status', async ({ path, form, status, message }) => {
-    const reply = await api.post(path, form);
+    const reply = await server.api.post(path, form);
     expect(reply.statusCode).toBe(status);
     expect(json(reply)).toEqual({ success: false, message });
   });
 
   it('is one cart a user', async () => {
     await add(1);
-    const siti = client(harness, (await signIn(harness, 'siti', 'vemo-demo-2')).token);
+    const siti = client(
+      server.harness,
+      (await signIn(server.harness, 'siti', 'vemo-demo-2')).token,
+    );
     expect(json(await siti.get('product/cart/get/1'))).toMatchObject({ data: [], resto: null });
     // A second sign-in of the same user sees the same cart.
-    const budiAgain = client(harness, (await signIn(harness)).token);
+    const budiAgain = client(server.harness, (await signIn(server.harness)).token);
     expect(lines(json(await budiAgain.get('product/cart/get/1')))).toEqual([[1, 1]]);
   });
 });

@@ -1,33 +1,15 @@
-import {
-  client,
-  json,
-  signIn,
-  startServer,
-  type Body,
-  type Client,
-  type Harness,
-} from '../test/harness';
+import { json, type Body, signedInServer } from '../test/harness';
 
-let harness: Harness;
-let api: Client;
-
-beforeAll(async () => {
-  harness = await startServer();
-  api = client(harness, (await signIn(harness)).token);
-});
-
-afterAll(async () => {
-  await harness.close();
-});
+const server = signedInServer({ once: true });
 
 async function allPages(path: string): Promise<Body[]> {
   const products: Body[] = [];
   let url: string | null = `${path}${path.includes('?') ? '&' : '?'}page=1`;
   while (url) {
-    const body = json(await api.get(url));
+    const body = json(await server.api.get(url));
     products.push(...(body.data as Body[]));
     const next = (body.page as Body).next_page_url as string | null;
-    url = next && next.replace(`${harness.origin}/api/`, '');
+    url = next && next.replace(`${server.harness.origin}/api/`, '');
   }
   return products;
 }
@@ -46,7 +28,7 @@ describe('catalogue', () => {
     const withPicture = products.filter((product) => product.image !== '');
     expect(withPicture.length).toBeGreaterThan(0);
     expect(products.length - withPicture.length).toBeGreaterThan(0);
-    const picture = await harness.request(new URL(String(withPicture[0].image)).pathname);
+    const picture = await server.harness.request(new URL(String(withPicture[0].image)).pathname);
     expect(picture.statusCode).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
@@ -62,10 +44,10 @@ describe('catalogue', () => {
   });
 
   it('takes a keyword with "&" as one value and keeps it in the next page address', async () => {
-    const body = json(await api.get('product?search=sate%20%26%20soto&page=1'));
+    const body = json(await server.api.get('product?search=sate%20%26%20soto&page=1'));
     expect((body.data as Body[]).every((product) => product.mitra_id === 2)).toBe(true);
     expect((body.page as Body).next_page_url).toBe(
-      `${harness.origin}/api/product?search=sate%20%26%20soto&page=2`,
+      `${server.harness.origin}/api/product?search=sate%20%26%20soto&page=2`,
     );
   });
 
@@ -79,7 +61,7 @@ describe('catalogue', () => {
   });
 
   it('the partner page gives the partner with its products', async () => {
-    const body = json(await api.get('product/mitra/3?page=1'));
+    const body = json(await server.api.get('product/mitra/3?page=1'));
     expect(body).toMatchObject({ success: true, nama: 'Kedai Kopi Nusantara', hp: '082118889900' });
     expect((body.data as Body[]).every((product) => product.mitra_id === 3)).toBe(true);
   });
@@ -108,7 +90,7 @@ describe('catalogue', () => {
       message: 'Kolom search paling banyak 100 karakter',
     },
   ])('$path answers $status', async ({ path, status, message }) => {
-    const reply = await api.get(path);
+    const reply = await server.api.get(path);
     expect(reply.statusCode).toBe(status);
     expect(json(reply)).toEqual({ success: false, message });
   });

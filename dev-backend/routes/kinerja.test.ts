@@ -1,28 +1,10 @@
 import { NON_SKP_VALUE } from '../../contract/kinerja';
-import {
-  client,
-  json,
-  signIn,
-  startServer,
-  type Body,
-  type Client,
-  type Harness,
-} from '../test/harness';
+import { json, type Body, signedInServer } from '../test/harness';
 
-let harness: Harness;
-let api: Client;
-
-beforeEach(async () => {
-  harness = await startServer();
-  api = client(harness, (await signIn(harness)).token);
-});
-
-afterEach(async () => {
-  await harness.close();
-});
+const server = signedInServer();
 
 const activities = (periode_id: number, tahun: number, page = 1) =>
-  api.post(`kinerja/get-aktivitas?page=${page}`, { periode_id, tahun }).then(json);
+  server.api.post(`kinerja/get-aktivitas?page=${page}`, { periode_id, tahun }).then(json);
 
 // Budi's first SKP is 101; reference activity 1 earns 300 points; kind 2 is the non-SKP kind.
 const valid = {
@@ -37,7 +19,7 @@ const valid = {
 
 describe('performance log', () => {
   it('offers the twelve months and this year with the two before', async () => {
-    const body = json(await api.get('kinerja/get-ref-periode'));
+    const body = json(await server.api.get('kinerja/get-ref-periode'));
     expect((body.periode as Body[]).map((periode) => periode.id)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
     ]);
@@ -70,7 +52,7 @@ describe('performance log', () => {
 
   it('a saved activity heads its period and adds its points', async () => {
     const before = (await activities(3, 2026)).data as Body;
-    const saved = json(await api.post('kinerja/save-aktivitas', valid));
+    const saved = json(await server.api.post('kinerja/save-aktivitas', valid));
     expect(saved).toMatchObject({ success: true, message: 'Aktivitas berhasil disimpan' });
     const after = (await activities(3, 2026)).data as Body;
     expect(after.point).toBe(Number(before.point) + 300);
@@ -85,7 +67,11 @@ describe('performance log', () => {
 
   it('a non-SKP kind takes the non-SKP value', async () => {
     const reply = json(
-      await api.post('kinerja/save-aktivitas', { ...valid, id_tugas: 2, id_skp: NON_SKP_VALUE }),
+      await server.api.post('kinerja/save-aktivitas', {
+        ...valid,
+        id_tugas: 2,
+        id_skp: NON_SKP_VALUE,
+      }),
     );
     expect(reply.success).toBe(true);
   });
@@ -117,7 +103,7 @@ describe('performance log', () => {
       message: 'Tanggal aktivitas paling awal tahun 2024',
     },
   ])('refuses $name with a message for the user', async ({ change, message }) => {
-    const reply = await api.post('kinerja/save-aktivitas', { ...valid, ...change });
+    const reply = await server.api.post('kinerja/save-aktivitas', { ...valid, ...change });
     expect(reply.statusCode).toBe(200);
     expect(json(reply)).toEqual({ success: false, message });
   });
@@ -143,7 +129,7 @@ describe('performance log', () => {
     },
     { name: 'an unknown kind', change: { id_tugas: 9 }, message: 'Jenis aktivitas tidak dikenal' },
   ])('refuses $name with 422', async ({ change, message }) => {
-    const reply = await api.post('kinerja/save-aktivitas', { ...valid, ...change });
+    const reply = await server.api.post('kinerja/save-aktivitas', { ...valid, ...change });
     expect(reply.statusCode).toBe(422);
     expect(json(reply)).toEqual({ success: false, message });
   });
@@ -153,13 +139,13 @@ describe('performance log', () => {
     { form: { tahun: 2026 }, message: 'Kolom periode_id wajib diisi' },
     { form: { periode_id: 1, tahun: 'dua ribu' }, message: 'Kolom tahun harus bilangan bulat' },
   ])('refuses the list filter $form', async ({ form, message }) => {
-    const reply = await api.post('kinerja/get-aktivitas?page=1', form);
+    const reply = await server.api.post('kinerja/get-aktivitas?page=1', form);
     expect(reply.statusCode).toBe(422);
     expect(json(reply).message).toBe(message);
   });
 
   it('gives the form its lists, with the user’s own SKP', async () => {
-    const data = json(await api.get('kinerja/add-aktivitas')).data as Body;
+    const data = json(await server.api.get('kinerja/add-aktivitas')).data as Body;
     expect((data.skp as Body[]).map((skp) => skp.id)).toEqual([101, 102, 103, 104]);
     expect(data.ref_tugas).toContainEqual({ id: 2, uraian: 'Tugas Tambahan (Non SKP)' });
     expect((data.ref_aktivitas as Body[]).length).toBeGreaterThan(10);

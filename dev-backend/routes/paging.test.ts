@@ -1,13 +1,5 @@
 import { PAGE_SIZE } from '../../contract/envelope';
-import {
-  client,
-  json,
-  signIn,
-  startServer,
-  type Body,
-  type Client,
-  type Harness,
-} from '../test/harness';
+import { json, type Body, type Client, signedInServer } from '../test/harness';
 
 /** Each paged list: how to ask for a page, and where its entries and its paginator sit. */
 interface PagedList {
@@ -72,38 +64,28 @@ const lists: PagedList[] = [
   },
 ];
 
-let harness: Harness;
-let api: Client;
-
-beforeAll(async () => {
-  harness = await startServer();
-  api = client(harness, (await signIn(harness)).token);
-});
-
-afterAll(async () => {
-  await harness.close();
-});
+const server = signedInServer({ once: true });
 
 describe.each(lists)('$name', ({ fetch, parts }) => {
   it('pages by ten to the last page, whose next_page_url is null', async () => {
-    const first = parts(await fetch(api, '1'));
+    const first = parts(await fetch(server.api, '1'));
     const total = Number(first.paginator.total);
     const lastPage = Math.ceil(total / PAGE_SIZE);
     expect(lastPage).toBeGreaterThan(1);
     expect(first.entries).toHaveLength(PAGE_SIZE);
     expect(first.paginator.next_page_url).toMatch(
-      new RegExp(`^${harness.origin}/api/.*[?&]page=2(&|$)`),
+      new RegExp(`^${server.harness.origin}/api/.*[?&]page=2(&|$)`),
     );
 
-    const beforeLast = parts(await fetch(api, String(lastPage - 1)));
+    const beforeLast = parts(await fetch(server.api, String(lastPage - 1)));
     expect(beforeLast.paginator.next_page_url).toMatch(new RegExp(`[?&]page=${lastPage}(&|$)`));
-    const last = parts(await fetch(api, String(lastPage)));
+    const last = parts(await fetch(server.api, String(lastPage)));
     expect(last.entries).toHaveLength(total - (lastPage - 1) * PAGE_SIZE);
     expect(last.paginator.next_page_url).toBeNull();
   });
 
   it('answers an empty page with no next page past the end', async () => {
-    const body = await fetch(api, '999');
+    const body = await fetch(server.api, '999');
     expect(body.success).toBe(true);
     expect(parts(body)).toMatchObject({
       entries: [],
@@ -112,7 +94,7 @@ describe.each(lists)('$name', ({ fetch, parts }) => {
   });
 
   it.each(['0', '-1', 'abc', '1.5', '1e3'])('refuses page=%s with a 422 envelope', async (page) => {
-    expect(await fetch(api, page)).toEqual({
+    expect(await fetch(server.api, page)).toEqual({
       success: false,
       message: 'Parameter page harus bilangan bulat mulai dari 1',
     });
@@ -122,7 +104,7 @@ describe.each(lists)('$name', ({ fetch, parts }) => {
 it('pages hold the same entries as a whole walk through the list, in order and once each', async () => {
   const ids: number[] = [];
   for (let page = 1; page <= 10; page += 1) {
-    const body = json(await api.get(`product/kategori/3?page=${page}`));
+    const body = json(await server.api.get(`product/kategori/3?page=${page}`));
     ids.push(...(body.data as Body[]).map((product) => Number(product.id)));
     if ((body.page as Body).next_page_url === null) break;
   }
@@ -132,6 +114,6 @@ it('pages hold the same entries as a whole walk through the list, in order and o
 });
 
 it('a missing page is page 1', async () => {
-  const body = json(await api.get('product/rekomended'));
+  const body = json(await server.api.get('product/rekomended'));
   expect((body.page as Body).current_page).toBe(1);
 });

@@ -1,23 +1,13 @@
-import { client, json, signIn, startServer, type Client, type Harness } from '../test/harness';
+import { json, signedInServer } from '../test/harness';
 
-let harness: Harness;
-let api: Client;
-
-beforeAll(async () => {
-  harness = await startServer();
-  api = client(harness, (await signIn(harness)).token);
-});
-
-afterAll(async () => {
-  await harness.close();
-});
+const server = signedInServer({ once: true });
 
 const tagihan = (tahun: number | string, nop: string) =>
-  api.post('pajak/pbb/get-tagihan', { tahun, nop });
+  server.api.post('pajak/pbb/get-tagihan', { tahun, nop });
 
 describe('land and building tax', () => {
   it('offers this year and the four before, newest first', async () => {
-    expect(json(await api.get('referensi/get-tahun'))).toEqual({
+    expect(json(await server.api.get('referensi/get-tahun'))).toEqual({
       success: true,
       data: [{ tahun: 2026 }, { tahun: 2025 }, { tahun: 2024 }, { tahun: 2023 }, { tahun: 2022 }],
     });
@@ -75,7 +65,7 @@ describe('land and building tax', () => {
   });
 
   it('refuses a request without a year with 422', async () => {
-    const reply = await api.post('pajak/pbb/get-tagihan', { nop: '327301000100201230' });
+    const reply = await server.api.post('pajak/pbb/get-tagihan', { nop: '327301000100201230' });
     expect(reply.statusCode).toBe(422);
     expect(json(reply).message).toBe('Kolom tahun wajib diisi');
   });

@@ -1,28 +1,7 @@
 import { PRESENSI_BODY_LIMIT } from '../../contract/presensi';
-import {
-  client,
-  formBody,
-  json,
-  signIn,
-  startServer,
-  type Body,
-  type Client,
-  type Harness,
-} from '../test/harness';
+import { formBody, json, type Body, signedInServer } from '../test/harness';
 
-let harness: Harness;
-let api: Client;
-let token: string;
-
-beforeEach(async () => {
-  harness = await startServer();
-  token = (await signIn(harness)).token;
-  api = client(harness, token);
-});
-
-afterEach(async () => {
-  await harness.close();
-});
+const server = signedInServer();
 
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]).toString('base64');
 const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).toString('base64');
@@ -37,17 +16,18 @@ const valid = {
 };
 
 const firstEntry = async () =>
-  ((json(await api.get('presensi/get-data?page=1')).data as Body).data as Body).data as Body[];
+  ((json(await server.api.get('presensi/get-data?page=1')).data as Body).data as Body)
+    .data as Body[];
 
 describe('attendance', () => {
   it('gives the present time in Jakarta beside the record', async () => {
-    harness.clock.advance(90 * 60 * 1000 + 5000);
-    const data = json(await api.get('presensi/get-data?page=1')).data as Body;
+    server.harness.clock.advance(90 * 60 * 1000 + 5000);
+    const data = json(await server.api.get('presensi/get-data?page=1')).data as Body;
     expect(data.tanggal).toBe('2026-03-18 11:30:05');
   });
 
   it('a saved attendance heads the record with the time it was made', async () => {
-    const reply = json(await api.post('presensi/save-data', valid));
+    const reply = json(await server.api.post('presensi/save-data', valid));
     expect(reply).toEqual({ success: true, message: 'Presensi Jam Pagi berhasil disimpan' });
     expect((await firstEntry())[0]).toMatchObject({
       tanggal: '2026-03-18 10:00:00',
@@ -57,7 +37,7 @@ describe('attendance', () => {
   });
 
   it('a mock location is recorded with status 0', async () => {
-    await api.post('presensi/save-data', { ...valid, fake: 'true', waktu: 'sore' });
+    await server.api.post('presensi/save-data', { ...valid, fake: 'true', waktu: 'sore' });
     expect((await firstEntry())[0]).toMatchObject({ waktu: 'Sore', status: 0 });
   });
 
@@ -96,7 +76,7 @@ describe('attendance', () => {
     { name: 'a PNG', change: { image: png }, message: 'Kolom image harus foto JPEG' },
   ])('refuses $name with 422 and records nothing', async ({ change, message }) => {
     const before = await firstEntry();
-    const reply = await api.post('presensi/save-data', { ...valid, ...change });
+    const reply = await server.api.post('presensi/save-data', { ...valid, ...change });
     expect(reply.statusCode).toBe(422);
     expect(json(reply)).toEqual({ success: false, message });
     expect(await firstEntry()).toEqual(before);
@@ -108,10 +88,10 @@ describe('attendance', () => {
         'base64',
       );
     const post = (image: string) =>
-      harness.request('/api/presensi/save-data', {
+      server.harness.request('/api/presensi/save-data', {
         method: 'POST',
         headers: {
-          authorization: `Bearer ${token}`,
+          authorization: `Bearer ${server.token}`,
           'content-type': 'application/x-www-form-urlencoded',
         },
         payload: formBody({ ...valid, image }),

@@ -68,6 +68,9 @@ export const demoUsers: readonly DemoUser[] = [
   },
 ];
 
+/** The user the demo names first, and whom the browser tests and the bench sign in as. */
+export const mainDemoUser: DemoUser = demoUsers[0];
+
 /** A user by the name typed at sign-in: blanks around it and capitals do not count. */
 export function findDemoUser(username: string): DemoUser | undefined {
   const wanted = username.trim().toLowerCase();

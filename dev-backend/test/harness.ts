@@ -128,3 +128,27 @@ export async function signIn(
 export function devPost(harness: Harness, path: string, body: Body = {}): Promise<Reply> {
   return harness.request(`/__dev/${path}`, { method: 'POST', json: body });
 }
+
+export interface SignedInServer {
+  harness: Harness;
+  /** requests with budi's verified token */
+  api: Client;
+  token: string;
+}
+
+/**
+ * A server with budi signed in and verified, for a test file: started anew before each test, or
+ * once for the whole file with `{ once: true }` where the tests change nothing.
+ */
+export function signedInServer({ once = false }: { once?: boolean } = {}): SignedInServer {
+  const server = {} as SignedInServer;
+  (once ? beforeAll : beforeEach)(async () => {
+    server.harness = await startServer();
+    server.token = (await signIn(server.harness)).token;
+    server.api = client(server.harness, server.token);
+  });
+  (once ? afterAll : afterEach)(async () => {
+    await server.harness.close();
+  });
+  return server;
+}

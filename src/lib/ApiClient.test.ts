@@ -1,72 +1,18 @@
 import * as SecureStore from 'expo-secure-store';
-import type { AxiosStatic } from 'axios';
-import { createServer, type IncomingHttpHeaders, type Server } from 'http';
-import type { AddressInfo } from 'net';
 
-import { ApiClient, httpClient, setAuthExpiredHandler, type RequestOptions } from './ApiClient';
+import { jsonReply as json, withStubBackend } from '@/test/stubBackend';
+
+import { ApiClient, httpClient, setAuthExpiredHandler } from './ApiClient';
 import { replyOfFailure } from './apiError';
 import { LocalStore, StorageKeys } from './LocalStore';
 
-// A real HTTP server on 127.0.0.1. Under jest the browser build of axios is loaded and finds no
-// transport, so the requests of these tests go out through axios's node adapter, handed in
-// through the client's request options like any other per-request setting.
-const nodeAxios = jest.requireActual<AxiosStatic>('axios/dist/node/axios.cjs');
-
-interface Seen {
-  method: string;
-  url: string;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
-
-interface Reply {
-  status?: number;
-  body?: string;
-  delayMs?: number;
-}
-
-let server: Server;
-let options: RequestOptions;
-let reply: Reply;
-let seen: Seen[];
-
-const json = (value: unknown, status = 200): Reply => ({ status, body: JSON.stringify(value) });
-const last = (): Seen => seen[seen.length - 1];
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.setEncoding('latin1');
-    req.on('data', (chunk: string) => (body += chunk));
-    req.on('end', () => {
-      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-      const { status = 200, body: out = '', delayMs = 0 } = reply;
-      setTimeout(() => {
-        if (res.destroyed) return;
-        res.writeHead(status, { 'Content-Type': 'application/json' });
-        res.end(out);
-      }, delayMs);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  options = {
-    baseURL: `http://127.0.0.1:${port}/api/`,
-    adapter: nodeAxios.getAdapter('http'),
-    proxy: false,
-  };
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+const backend = withStubBackend();
+const last = () => backend.last()!;
 
 let onExpired: jest.Mock;
 
 beforeEach(() => {
-  reply = json({ success: true });
-  seen = [];
+  backend.otherwise(json({ success: true }));
   onExpired = jest.fn();
   setAuthExpiredHandler(onExpired);
 });
@@ -75,19 +21,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the request on the wire', () => {
   it('post sends a form body to the path as it is', async () => {
-    await ApiClient.post('cart/add', { id: 5 }, {}, options);
+    await ApiClient.post('cart/add', { id: 5 });
     expect(last()).toMatchObject({ method: 'POST', url: '/api/cart/add', body: 'id=5' });
     expect(last().headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 
   it('post keeps the query the path carries and adds none of its own', async () => {
-    await ApiClient.post('product/rekomended?page=2', { kategori: [1, 2] }, {}, options);
+    await ApiClient.post('product/rekomended?page=2', { kategori: [1, 2] });
     expect(last().url).toBe('/api/product/rekomended?page=2');
     expect(last().body).toBe('kategori%5B0%5D=1&kategori%5B1%5D=2');
   });
 
   it('post without a field record sends the JSON body', async () => {
-    await ApiClient.post('login', null, { username: 'budi', password: 'rahasia' }, options);
+    await ApiClient.post('login', null, { username: 'budi', password: 'rahasia' });
     expect(JSON.parse(last().body)).toEqual({ username: 'budi', password: 'rahasia' });
     expect(last().headers['content-type']).toBe('application/json');
   });
@@ -115,30 +61,34 @@ describe('the request on the wire', () => {
       sent: '{"a":1}',
     },
   ])('post with $name', async ({ fields, body, type, sent }) => {
-    await ApiClient.post('x', fields, body, options);
+    await ApiClient.post('x', fields, body);
     expect(last().headers['content-type']).toBe(type);
     expect(last().body).toBe(sent);
   });
 
   it('put encodes like post', async () => {
-    await ApiClient.put('cart/5', { jumlah: 2 }, {}, options);
+    await ApiClient.put('cart/5', { jumlah: 2 });
     expect(last()).toMatchObject({ method: 'PUT', url: '/api/cart/5', body: 'jumlah=2' });
     expect(last().headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 
   it('delete sends its record as JSON', async () => {
-    await ApiClient.delete('cart/5', { id: 5 }, options);
+    await ApiClient.delete('cart/5', { id: 5 });
     expect(last()).toMatchObject({ method: 'DELETE', url: '/api/cart/5' });
     expect(last().headers['content-type']).toBe('application/json');
     expect(JSON.parse(last().body)).toEqual({ id: 5 });
   });
 
   it('get appends the query record to the query of the path, and sends no body type', async () => {
-    await ApiClient.get('product/search?page=2', options, {
-      q: 'nasi goreng',
-      tag: ['a'],
-      skip: undefined,
-    });
+    await ApiClient.get(
+      'product/search?page=2',
+      {},
+      {
+        q: 'nasi goreng',
+        tag: ['a'],
+        skip: undefined,
+      },
+    );
     expect(last()).toMatchObject({
       method: 'GET',
       url: '/api/product/search?page=2&q=nasi%20goreng&tag%5B0%5D=a',
@@ -151,13 +101,13 @@ describe('the request on the wire', () => {
   });
 
   it('get with an empty query record leaves the path as it is', async () => {
-    await ApiClient.get('product/rekomended?page=1', options);
+    await ApiClient.get('product/rekomended?page=1');
     expect(last().url).toBe('/api/product/rekomended?page=1');
   });
 
   it('postData sends one part a field, files with their own names', async () => {
     const photo = new File(['JPEGDATA'], 'selfie.jpg', { type: 'image/jpeg' });
-    await ApiClient.postData('upload', { shift: 'pagi', jam: 7, photo, none: undefined }, options);
+    await ApiClient.postData('upload', { shift: 'pagi', jam: 7, photo, none: undefined });
     const { headers, body } = last();
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const parts = body.split(/--\S+\r\n/).filter((part) => part.includes('Content-Disposition'));
@@ -172,17 +122,17 @@ describe('the request on the wire', () => {
 
 describe('the bearer token', () => {
   it('is left out while none is stored', async () => {
-    await ApiClient.get('user', options);
+    await ApiClient.get('user');
     expect(last().headers.authorization).toBeUndefined();
   });
 
   it('is read anew for every request', async () => {
     await LocalStore.storeData(StorageKeys.accessToken, 'tok-1');
-    await ApiClient.post('a', { id: 1 }, {}, options);
+    await ApiClient.post('a', { id: 1 });
     expect(last().headers.authorization).toBe('Bearer tok-1');
 
     await LocalStore.removeData(StorageKeys.accessToken);
-    await ApiClient.get('b', options);
+    await ApiClient.get('b');
     expect(last().headers.authorization).toBeUndefined();
     expect(JSON.stringify((await httpClient()).defaults.headers)).not.toMatch(/Bearer/);
   });
@@ -190,7 +140,7 @@ describe('the bearer token', () => {
   it('counts as absent when it cannot be read', async () => {
     await LocalStore.storeData(StorageKeys.accessToken, 'tok-1');
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('locked'));
-    await ApiClient.get('user', options);
+    await ApiClient.get('user');
     expect(last().headers.authorization).toBeUndefined();
   });
 });
@@ -263,30 +213,30 @@ describe('the envelope of a 2xx reply', () => {
     },
     { name: 'a body that is a text', body: 'OK', result: REPLY, expired: false },
   ])('$name', async ({ body, result, expired }) => {
-    reply = json(body);
-    const answer = await ApiClient.get('x', options);
+    backend.otherwise(json(body));
+    const answer = await ApiClient.get('x');
     expect(answer).toEqual(result === REPLY ? body : result);
     expect(onExpired).toHaveBeenCalledTimes(expired ? 1 : 0);
   });
 
   it('an empty body passes unchanged', async () => {
-    reply = { body: '' };
-    await expect(ApiClient.get('x', options)).resolves.toBe('');
+    backend.otherwise({ body: '' });
+    await expect(ApiClient.get('x')).resolves.toBe('');
   });
 
   it.each([
-    { name: 'post', call: () => ApiClient.post('x', { a: 1 }, {}, options) },
-    { name: 'put', call: () => ApiClient.put('x', { a: 1 }, {}, options) },
-    { name: 'delete', call: () => ApiClient.delete('x', {}, options) },
+    { name: 'post', call: () => ApiClient.post('x', { a: 1 }) },
+    { name: 'put', call: () => ApiClient.put('x', { a: 1 }) },
+    { name: 'delete', call: () => ApiClient.delete('x') },
   ])('$name judges its reply too', async ({ call }) => {
-    reply = json({ success: false, message: 'Token is Invalid' });
+    backend.otherwise(json({ success: false, message: 'Token is Invalid' }));
     await expect(call()).resolves.toBe(false);
     expect(onExpired).toHaveBeenCalledTimes(1);
   });
 
   it('postData returns its reply as it came', async () => {
-    reply = json({ success: false, message: 'Token is Invalid' });
-    await expect(ApiClient.postData('upload', { a: 'b' }, options)).resolves.toEqual({
+    backend.otherwise(json({ success: false, message: 'Token is Invalid' }));
+    await expect(ApiClient.postData('upload', { a: 'b' })).resolves.toEqual({
       success: false,
       message: 'Token is Invalid',
     });
@@ -305,8 +255,8 @@ describe('failures', () => {
   }
 
   it('a 401 with "Token is Invalid" fails with the reply and raises nothing', async () => {
-    reply = json({ success: false, message: 'Token is Invalid' }, 401);
-    const error = await failureOf(ApiClient.get('x', options));
+    backend.otherwise(json({ success: false, message: 'Token is Invalid' }, 401));
+    const error = await failureOf(ApiClient.get('x'));
     expect(replyOfFailure(error)).toEqual({
       status: 401,
       success: false,
@@ -316,29 +266,27 @@ describe('failures', () => {
   });
 
   it('a 500 with a page for a body fails with the status alone', async () => {
-    reply = { status: 500, body: '<html>oops</html>' };
-    const error = await failureOf(ApiClient.post('x', { a: 1 }, {}, options));
+    backend.otherwise({ status: 500, body: '<html>oops</html>' });
+    const error = await failureOf(ApiClient.post('x', { a: 1 }));
     expect(replyOfFailure(error)).toEqual({ status: 500 });
   });
 
   it('a JSON null body fails like a request without a reply', async () => {
-    reply = { body: 'null' };
-    const error = await failureOf(ApiClient.get('x', options));
+    backend.otherwise({ body: 'null' });
+    const error = await failureOf(ApiClient.get('x'));
     expect(error).toBeInstanceOf(Error);
     expect(replyOfFailure(error)).toBeNull();
     expect(onExpired).not.toHaveBeenCalled();
   });
 
   it('a reply slower than the time-out fails without a reply', async () => {
-    reply = { ...json({ success: true }), delayMs: 300 };
-    const error = await failureOf(ApiClient.get('slow', { ...options, timeout: 50 }));
+    backend.otherwise({ ...json({ success: true }), delayMs: 300 });
+    const error = await failureOf(ApiClient.get('slow', { timeout: 50 }));
     expect(replyOfFailure(error)).toBeNull();
   });
 
   it('an unreachable server fails without a reply', async () => {
-    const error = await failureOf(
-      ApiClient.get('x', { ...options, baseURL: 'http://127.0.0.1:1/api/' }),
-    );
+    const error = await failureOf(ApiClient.get('x', { baseURL: 'http://127.0.0.1:1/api/' }));
     expect(replyOfFailure(error)).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import { TOKEN_INVALID_MESSAGE } from '../../contract/envelope';
 import { BASE_URL } from './constants';
 import { formEncode } from './formEncode';
 import { LocalStore, StorageKeys } from './LocalStore';
+import { isRecord } from './isRecord';
 
 /**
  * What a judged request yields: the reply, `undefined` when the reply says the session is no
@@ -92,10 +93,6 @@ async function bodyOf(response: AxiosResponse<unknown>): Promise<unknown> {
     );
   }
   return response.data;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** false, 0, or a text that reads as 0 (the empty text too); absent or null does not count. */
@@ -185,9 +182,8 @@ export const ApiClient = {
     path: string,
     fields: object | null = {},
     json: object = {},
-    options: RequestOptions = {},
   ): Promise<ApiResult<R>> {
-    return judge<R>(await send({ method: 'PUT', url: path, ...bodyConfig(fields, json) }, options));
+    return judge<R>(await send({ method: 'PUT', url: path, ...bodyConfig(fields, json) }, {}));
   },
 
   /** A multipart upload; its reply is returned as it came, without the envelope check. */
@@ -206,17 +202,13 @@ export const ApiClient = {
     return (await send(config, options)).data as R;
   },
 
-  async delete<R = unknown>(
-    path: string,
-    record: object = {},
-    options: RequestOptions = {},
-  ): Promise<ApiResult<R>> {
+  async delete<R = unknown>(path: string, record: object = {}): Promise<ApiResult<R>> {
     const config: RequestOptions = {
       method: 'DELETE',
       url: path,
       data: JSON.stringify(record),
       headers: { 'Content-Type': JSON_TYPE },
     };
-    return judge<R>(await send(config, options));
+    return judge<R>(await send(config, {}));
   },
 };

@@ -1,5 +1,7 @@
 import type { AxiosError } from 'axios';
 
+import { isRecord } from './isRecord';
+
 /** What came back of a failed request: the HTTP status and the fields of the reply's body. */
 export interface FailureReply {
   status: number;
@@ -10,10 +12,6 @@ export interface FailureReply {
 /** The HTTP client's own test of its errors, without loading the client for it. */
 function isAxiosError(error: unknown): error is AxiosError {
   return isRecord(error) && error.isAxiosError === true;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -7,6 +7,8 @@ import { httpClient } from '@/lib/ApiClient';
 /** A request as it reached the stub back-end. */
 export interface SeenRequest {
   method: string;
+  /** the whole request target, e.g. "/api/user/post-otp?x=1" */
+  url: string;
   /** the path below the API base, with its query, e.g. "user/post-otp" */
   path: string;
   headers: IncomingHttpHeaders;
@@ -18,6 +20,8 @@ export interface StubReply {
   status?: number;
   body?: string;
   drop?: boolean;
+  /** how long to wait before answering */
+  delayMs?: number;
 }
 
 export type Responder = (request: SeenRequest) => StubReply;
@@ -51,7 +55,13 @@ export function withStubBackend() {
     req.on('end', () => {
       const url = req.url ?? '';
       const path = url.startsWith(API_PREFIX) ? url.slice(API_PREFIX.length) : url;
-      const request: SeenRequest = { method: req.method ?? '', path, headers: req.headers, body };
+      const request: SeenRequest = {
+        method: req.method ?? '',
+        url,
+        path,
+        headers: req.headers,
+        body,
+      };
       seen.push(request);
       const key = `${request.method} ${path.split('?')[0]}`;
       const reply = (routes.get(key) ?? fallback)(request);
@@ -59,8 +69,11 @@ export function withStubBackend() {
         req.socket.destroy();
         return;
       }
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(reply.body ?? '');
+      setTimeout(() => {
+        if (res.destroyed) return;
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(reply.body ?? '');
+      }, reply.delayMs ?? 0);
     });
   };
 

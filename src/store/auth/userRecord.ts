@@ -1,11 +1,9 @@
 import type { UserProfile } from '../../../contract/auth';
 
+import { isRecord } from '@/lib/isRecord';
+
 /** The sign-in reply's profile, kept whole; the fields the screens show may be missing. */
 export type UserRecord = Partial<UserProfile> & { [field: string]: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The profile of a sign-in reply as a record; anything else counts as the empty record. */
 export function toUserRecord(value: unknown): UserRecord {
