@@ -30,7 +30,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: `CallExpression[callee.object.name=/^(console|logger|log)$/] Identifier[name=${secretName}]`,
-          message: 'Do not log secrets or personal data (tokens, passwords, codes, NIP, coordinates).',
+          message:
+            'Do not log secrets or personal data (tokens, passwords, codes, NIP, coordinates).',
         },
       ],
     },
@@ -51,7 +52,12 @@ module.exports = defineConfig([
             },
             {
               name: '@expo/vector-icons',
-              message: "Import icons from '@expo/vector-icons/MaterialIcons'.",
+              message: 'Draw icons with Icon from @/components.',
+            },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message:
+                'Draw icons with Icon from @/components (the web build draws its own glyphs).',
             },
           ],
         },

@@ -7,7 +7,7 @@ import { BASE_URL_VARIABLE, E2E_ARTIFACTS_DIR, E2E_REPORT_FILE } from './e2e/sup
 // over in E2E_BASE_URL. The tests share that one back-end and reset it, so they run one at a time.
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: E2E_ARTIFACTS_DIR,
   fullyParallel: false,
   workers: 1,

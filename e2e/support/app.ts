@@ -1,5 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import {
+  getOtpEndpoint,
+  loginEndpoint,
+  postOtpEndpoint,
+  type LoginReply,
+  type PostOtpReply,
+} from '../../contract/auth';
+import type { DevSwitches } from './devSwitches';
 import { expect } from './test';
 
 export interface Credentials {
@@ -42,4 +50,40 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 
 export function stored(page: Page, key: StoredKey): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/**
+ * Starts the app signed in as `credentials`, as after a verified sign-in on this browser: the
+ * session is made through the back-end's sign-in and code endpoints, and stored before the app's
+ * first script runs. The next `page.goto('/')` passes the splash to Home.
+ */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  devSwitches: DevSwitches,
+  credentials: Credentials,
+): Promise<void> {
+  const login = await request.post(`api/${loginEndpoint.path}`, { data: credentials });
+  const { token: signInToken, profile } = (await login.json()) as LoginReply;
+  const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+  await request.get(`api/${getOtpEndpoint.path}`, { headers: bearer(signInToken) });
+  const otp = await devSwitches.lastCode(credentials.username);
+  const verified = await request.post(`api/${postOtpEndpoint.path}`, {
+    headers: bearer(signInToken),
+    form: { otp },
+  });
+  const { token } = (await verified.json()) as PostOtpReply;
+  if (!token) throw new Error(`the code of ${credentials.username} was not accepted`);
+  await page.addInitScript(
+    (session) => {
+      // Only on the first load of this page: a later sign-out must stay signed out.
+      if (window.sessionStorage.getItem('e2eSession')) return;
+      window.sessionStorage.setItem('e2eSession', 'set');
+      window.localStorage.setItem('secretsInstalled', 'true');
+      window.localStorage.setItem('accessToken', session.token);
+      window.localStorage.setItem('otpSuccess', 'true');
+      window.localStorage.setItem('userData', JSON.stringify(session.profile));
+    },
+    { token, profile },
+  );
 }

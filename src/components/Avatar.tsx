@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme/colors';
@@ -34,12 +34,7 @@ export function Avatar({ url, size = 40, accessibilityLabel = 'Foto profil' }: A
       accessibilityLabel={accessibilityLabel}
       style={[styles.placeholder, round]}
     >
-      <MaterialIcons
-        testID="avatar-placeholder-glyph"
-        name="person"
-        size={size / 2}
-        color={colors.gray}
-      />
+      <Icon testID="avatar-placeholder-glyph" name="person" size={size / 2} color={colors.gray} />
     </View>
   );
 }

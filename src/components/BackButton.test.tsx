@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { navigation } from '@/app/navigation';
+import { navigation } from '@/navigation';
 
 import { BackButton } from './BackButton';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { navigation } from '@/app/navigation';
+import { navigation } from '@/navigation';
 
 import { colors } from './theme/colors';
 import { hitSlopFor } from './theme/spacing';
@@ -30,7 +30,7 @@ export function BackButton({ onPress, testID }: BackButtonProps) {
       onPress={handlePress}
       style={styles.button}
     >
-      <MaterialIcons name="arrow-back" size={20} color={colors.black} />
+      <Icon name="arrow-back" size={20} color={colors.black} />
     </Pressable>
   );
 }

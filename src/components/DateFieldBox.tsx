@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from './CustomText';
@@ -26,12 +26,7 @@ export function DateFieldBox({ label, text, onPress, style, testID }: DateFieldB
         style={({ pressed }) => [fieldStyles.box, pressed && styles.pressed]}
       >
         <CustomText style={styles.text}>{text}</CustomText>
-        <MaterialIcons
-          name="event"
-          size={16}
-          color={colors.darkGray}
-          style={fieldStyles.trailingGlyph}
-        />
+        <Icon name="event" size={16} color={colors.darkGray} style={fieldStyles.trailingGlyph} />
       </Pressable>
     </View>
   );

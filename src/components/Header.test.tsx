@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { navigation } from '@/app/navigation';
+import { navigation } from '@/navigation';
 
 import { Header, type HeaderProps } from './Header';
 import { colors } from './theme/colors';

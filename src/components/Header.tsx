@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigation } from '@/app/navigation';
+import { navigation } from '@/navigation';
 
 import { BackButton } from './BackButton';
 import { CustomText } from './CustomText';
@@ -82,7 +82,7 @@ export function Header(props: HeaderProps) {
             onPress={() => navigation.navigate('Cart')}
             style={styles.cart}
           >
-            <MaterialIcons name="shopping-cart" size={20} color={colors.black} />
+            <Icon name="shopping-cart" size={20} color={colors.black} />
           </Pressable>
         ) : null}
       </View>

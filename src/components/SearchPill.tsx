@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomTextInput, type SubmitEditingEvent } from './CustomTextInput';
@@ -27,7 +27,7 @@ export function SearchPill({
 }: SearchPillProps) {
   return (
     <View style={[styles.pill, style]}>
-      <MaterialIcons name="search" size={20} color={colors.gray_text} />
+      <Icon name="search" size={20} color={colors.gray_text} />
       <CustomTextInput
         testID={testID}
         accessibilityLabel={placeholder ?? 'Cari produk'}

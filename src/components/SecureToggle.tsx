@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from './theme/colors';
@@ -16,7 +16,7 @@ export function SecureToggle({ masked, onToggle }: { masked: boolean; onToggle: 
       onPress={onToggle}
       style={styles.toggle}
     >
-      <MaterialIcons name="visibility" size={GLYPH} color={colors.darkGray} />
+      <Icon name="visibility" size={GLYPH} color={colors.darkGray} />
     </Pressable>
   );
 }

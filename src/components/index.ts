@@ -8,6 +8,7 @@ export { CustomButton, type CustomButtonProps, type CustomButtonVariant } from '
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Avatar, type AvatarProps } from './Avatar';
 export { ActionSheet, type ActionSheetProps, type ActionSheetRef } from './ActionSheet';
+export { Icon, type IconName, type IconProps } from './Icon';
 export { SheetToastHost } from './SheetToastHost';
 export { toastConfig } from './toastConfig';
 

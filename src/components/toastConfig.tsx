@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
@@ -34,7 +34,7 @@ export const toastConfig: ToastConfig = {
   ),
   warning: ({ text1 }) => (
     <View style={styles.warning} accessibilityRole="alert">
-      <MaterialIcons name="warning" size={20} color={colors.darkWarning} />
+      <Icon name="warning" size={20} color={colors.darkWarning} />
       <CustomText
         color={colors.darkWarning}
         weight="700"

@@ -1,4 +1,4 @@
-import type { AppDispatch } from './index';
+import type { AppDispatch } from './storeTypes';
 
 /**
  * An asynchronous command: dispatched like an action, it talks to the back-end, dispatches plain

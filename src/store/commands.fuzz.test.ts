@@ -2,7 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import * as fc from 'fast-check';
 import Toast from 'react-native-toast-message';
 
-import { navigation } from '@/app/navigation';
+import { navigation } from '@/navigation';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 

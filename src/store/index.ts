@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setAuthExpiredHandler } from '@/lib/ApiClient';
 
 import { setAuthExpiredModalVisible } from './page/actions';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { AppDispatch, RootState } from './storeTypes';
 
-export type { RootState } from './rootReducer';
+export type { AppDispatch, RootState } from './storeTypes';
 
 /** A fresh store; the app has one (`store`), tests make their own with a preloaded state. */
 export function createStore(preloadedState?: Partial<RootState>) {
@@ -17,7 +18,6 @@ export function createStore(preloadedState?: Partial<RootState>) {
 }
 
 export type AppStore = ReturnType<typeof createStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** The app's one store, created when this module is first loaded. */
 export const store = createStore();

@@ -1,16 +1,15 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { resetSession } from './auth/actions';
 import { authReducer } from './auth/reducer';
 import { pageReducer } from './page/reducer';
+import type { RootState } from './storeTypes';
 
 /** The slices, combined in their fixed order. */
-const slices = combineReducers({
+const slices: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
   auth: authReducer,
   page: pageReducer,
 });
-
-export type RootState = ReturnType<typeof slices>;
 
 /**
  * The slices, plus the end of a session: every slice returns to its initial record (slices added

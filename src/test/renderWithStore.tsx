@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import { navigationRef } from '@/navigation';
+import type { RootStackParamList, RouteName } from '@/navigation';
 import { bindApiClient, createStore, type RootState } from '@/store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/navigation';
 import { CustomButton, CustomText, CustomTextInput, colors, globalStyles } from '@/components';
 import { useAppDispatch } from '@/store';
 import { getOTP, login } from '@/store/auth/actions';

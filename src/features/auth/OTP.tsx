@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigation as appNavigation } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
+import { navigation as appNavigation } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { CustomButton, CustomText, Header, colors, globalStyles } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOTP, postOTP } from '@/store/auth/actions';

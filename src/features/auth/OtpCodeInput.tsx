@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -10,7 +9,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { colors } from '@/components';
+import { Icon, colors } from '@/components';
 
 import {
   CODE_LENGTH,
@@ -114,7 +113,7 @@ export function OtpCodeInput({ onCodeChanged, watchClipboard }: Props) {
           hitSlop={10}
           style={styles.paste}
         >
-          <MaterialIcons name="content-paste" size={24} color={colors.primaryColor} />
+          <Icon name="content-paste" size={24} color={colors.primaryColor} />
         </Pressable>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/navigation';
 import { Avatar, CustomButton, CustomText, Header, colors, globalStyles } from '@/components';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { useAppDispatch } from '@/store';

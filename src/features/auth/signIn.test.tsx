@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigation } from '@/app/navigation';
-import { LoadingModal } from '@/app/modals/LoadingModal';
+import { navigation } from '@/navigation';
+import { LoadingModal } from '@/shell/modals/LoadingModal';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type SeenRequest } from '@/test/stubBackend';

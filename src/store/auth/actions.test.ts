@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { navigation } from '@/app/navigation';
+import { navigation } from '@/navigation';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { bindApiClient, createStore } from '@/store';
 import {

@@ -10,14 +10,14 @@ import {
   type PostOtpReply,
   type PostOtpRequest,
 } from '../../../contract/auth';
-import { navigation } from '@/app/navigation';
+import { navigation } from '@/navigation';
 import { ApiClient } from '@/lib/ApiClient';
 import { replyOfFailure } from '@/lib/apiError';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { showToast } from '@/lib/utils';
 
 import type { Command } from '../command';
-import type { AppDispatch } from '../index';
+import type { AppDispatch } from '../storeTypes';
 import { setAuthExpiredModalVisible } from '../page/actions';
 import * as types from './types';
 import { toUserRecord, type UserRecord } from './userRecord';

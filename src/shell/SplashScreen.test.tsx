@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 
-import * as navigationService from './navigation';
+import * as navigationService from '@/navigation';
 import { SplashScreen, SPLASH_DURATION_MS } from './SplashScreen';
 
 function Plain() {

@@ -9,7 +9,7 @@ import { useAppDispatch, type AppDispatch } from '@/store';
 import { setIsLogged } from '@/store/auth/actions';
 import { setDeviceInfo } from '@/store/page/actions';
 
-import { navigation } from './navigation';
+import { navigation } from '@/navigation';
 
 export const SPLASH_DURATION_MS = 2000;
 

@@ -1,0 +1,4 @@
+import type { FeatureBench } from './feature';
+
+/** The features' own figures, measured after the start-up figures, in this order. */
+export const featureBenches: FeatureBench[] = [];

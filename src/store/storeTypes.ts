@@ -1,0 +1,17 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { AuthState } from './auth/reducer';
+import type { PageState } from './page/reducer';
+
+/**
+ * The whole state, one field a slice. Written out here rather than derived from the root
+ * reducer, so that commands can name it (and `AppDispatch`) without importing every slice; the
+ * root reducer is checked against it.
+ */
+export interface RootState {
+  auth: AuthState;
+  page: PageState;
+}
+
+/** `dispatch` of the app's store: plain actions and commands. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
