@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
+import { DEFAULT_LOGIN_LIMITS, type LoginLimitSettings } from './auth/loginLimits';
 import { demoUsers } from './seed/users';
 import { DEFAULT_STATIC_DIR, buildServer } from './server';
 
@@ -10,6 +11,7 @@ interface Settings {
   port: number;
   dev: boolean;
   staticDir: string;
+  loginLimits: LoginLimitSettings;
 }
 
 function fail(message: string): never {
@@ -26,17 +28,30 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
   if (mode !== 'development' && mode !== 'production') {
     fail(`DEV_BACKEND_MODE must be "development" or "production", not "${mode}"`);
   }
+  // For load tests that must reach the password hash from one address; the default suits use.
+  const limitText = env.LOGIN_LIMIT_PER_MINUTE ?? String(DEFAULT_LOGIN_LIMITS.attempts);
+  if (!/^[1-9]\d{0,8}$/.test(limitText)) {
+    fail(`LOGIN_LIMIT_PER_MINUTE must be a whole number from 1, not "${limitText}"`);
+  }
   return {
     host: env.HOST ?? '127.0.0.1',
     port,
     dev: mode === 'development',
     staticDir: env.STATIC_DIR ?? DEFAULT_STATIC_DIR,
+    loginLimits: { attempts: Number(limitText), windowMs: 60 * 1000 },
   };
 }
 
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
-  const app = await buildServer({ dev: settings.dev, staticDir: settings.staticDir, logger: true });
+  const app = await buildServer({
+    dev: settings.dev,
+    staticDir: settings.staticDir,
+    loginLimits: settings.loginLimits,
+    // warnings and errors as JSON; each request as one short line
+    logger: { level: 'warn' },
+    requestLog: (line) => process.stdout.write(`${line}\n`),
+  });
   await app.listen({ host: settings.host, port: settings.port });
   const { port } = app.server.address() as AddressInfo;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
@@ -51,7 +66,7 @@ async function main(): Promise<void> {
   ];
   if (settings.dev && !LOOPBACK.test(settings.host)) {
     lines.push(
-      `  warning: ${settings.host} is reachable from other machines, and so are the /__dev/ switches`,
+      `  note: ${settings.host} is reachable from other machines; the /__dev/ switches answer this machine only`,
     );
   }
   process.stdout.write(`${lines.join('\n')}\n`);

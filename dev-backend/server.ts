@@ -4,8 +4,9 @@ import fastifyCors from '@fastify/cors';
 import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import type { LoginLimitSettings } from './auth/loginLimits';
 import { FaultBoard, Sleeps, registerFaultHook } from './dev/faults';
-import { registerDevRoutes } from './dev/routes';
+import { DEV_PREFIX, registerDevRoutes } from './dev/routes';
 import { registerErrorHandler } from './http/errorHandler';
 import type { ServerContext } from './http/route';
 import { registerMediaRoutes } from './media/routes';
@@ -24,11 +25,16 @@ export interface BuildServerOptions {
   dev?: boolean;
   /** the web build to serve at `/` (default: dist/ of the repository); null serves none */
   staticDir?: string | null;
-  logger?: boolean;
+  /** fastify's log; at "warn" it leaves out its own two lines a request */
+  logger?: boolean | { level: 'info' | 'warn' | 'error' };
   /** the clock; tests hand in their own */
   now?: () => Date;
   /** how long the "timeout" fault holds a request; longer than the client's 20 s by default */
   timeoutFaultMs?: number;
+  /** password sign-ins allowed per user name and per client address in a window */
+  loginLimits?: LoginLimitSettings;
+  /** gets one short line per request answered: method, path, status, time */
+  requestLog?: (line: string) => void;
 }
 
 /** Largest body of every endpoint but the attendance (1 MiB). */
@@ -36,21 +42,39 @@ export const BODY_LIMIT = 1024 * 1024;
 export const DEFAULT_TIMEOUT_FAULT_MS = 25_000;
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 
-/** Headers a browser may send: the app also sends "Access-Control-Allow-Origin" as a request header. */
-const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Accept', 'Access-Control-Allow-Origin'];
+/** Headers a web page of another origin may send (Accept needs no leave). */
+const ALLOWED_HEADERS = ['Authorization', 'Content-Type'];
+
+const CORS_OPTIONS = {
+  origin: '*',
+  methods: ['GET', 'POST', 'OPTIONS'],
+  allowedHeaders: ALLOWED_HEADERS,
+  maxAge: 600,
+};
+
+/** The request's path, without its query: a query may carry what no log should hold. */
+function pathOnly(url: string): string {
+  return url.replace(/\?.*$/, '').slice(0, 200);
+}
 
 /** The development back-end, ready to listen or to be injected into. */
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
+  const requestLog = options.requestLog;
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
   const now = options.now ?? (() => new Date());
-  const server: ServerContext = { state: new DevState(now), now };
+  const server: ServerContext = { state: new DevState(now, options.loginLimits), now };
   const faults = new FaultBoard();
 
+  if (requestLog) {
+    app.addHook('onResponse', async (request, reply) => {
+      const ms = reply.elapsedTime.toFixed(1);
+      requestLog(`${request.method} ${pathOnly(request.url)} ${reply.statusCode} ${ms} ms`);
+    });
+  }
+  // The switches are for this machine's tests and scripts, never for another origin's pages.
   await app.register(fastifyCors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ALLOWED_HEADERS,
-    maxAge: 600,
+    delegator: (request, callback) =>
+      callback(null, request.url.startsWith(DEV_PREFIX) ? { origin: false } : CORS_OPTIONS),
   });
   await app.register(fastifyFormbody);
   registerErrorHandler(app);

@@ -15,18 +15,50 @@ export const TOKEN_LIFETIME_MS: Readonly<Record<TokenKind, number>> = {
   verified: 24 * 60 * 60 * 1000,
 };
 
-/** The bearer tokens the back-end has issued; each one a random text of 32 bytes. */
+/** Live tokens one user may hold of each kind; a new one beyond that ends the oldest. */
+export const MAX_TOKENS_PER_USER = 50;
+const SWEEP_INTERVAL_MS = 60 * 1000;
+
+/**
+ * The bearer tokens the back-end has issued; each one a random text of 32 bytes. Expired tokens
+ * are swept as new ones are issued, and each user holds a bounded number, so a flood of
+ * sign-ins cannot grow the store without end.
+ */
 export class TokenStore {
+  // A Map keeps insertion order, so the first token of a user found is their oldest.
   private readonly sessions = new Map<string, Session>();
+  private lastSweep = 0;
 
   issue(username: string, kind: TokenKind, now: Date): string {
+    const at = now.getTime();
+    this.sweep(at);
+    this.makeRoom(username, kind);
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(token, {
-      username,
-      kind,
-      expiresAt: now.getTime() + TOKEN_LIFETIME_MS[kind],
-    });
+    this.sessions.set(token, { username, kind, expiresAt: at + TOKEN_LIFETIME_MS[kind] });
     return token;
+  }
+
+  /** how many tokens are held, for the tests of the sweep */
+  get size(): number {
+    return this.sessions.size;
+  }
+
+  private sweep(at: number): void {
+    if (at - this.lastSweep < SWEEP_INTERVAL_MS) return;
+    this.lastSweep = at;
+    for (const [token, session] of this.sessions) {
+      if (session.expiresAt <= at) this.sessions.delete(token);
+    }
+  }
+
+  private makeRoom(username: string, kind: TokenKind): void {
+    const held: string[] = [];
+    for (const [token, session] of this.sessions) {
+      if (session.username === username && session.kind === kind) held.push(token);
+    }
+    for (const token of held.slice(0, Math.max(0, held.length - MAX_TOKENS_PER_USER + 1))) {
+      this.sessions.delete(token);
+    }
   }
 
   /** The session of a token still alive; an expired one is dropped and counts as unknown. */
@@ -52,5 +84,6 @@ export class TokenStore {
 
   clear(): void {
     this.sessions.clear();
+    this.lastSweep = 0;
   }
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, notFound } from '../http/errors';
 import { fieldsOf, integer, oneOf, text } from '../http/fields';
@@ -6,16 +6,43 @@ import type { ServerContext } from '../http/route';
 import { findDemoUser } from '../seed/users';
 import { FAULT_KINDS, faultPath, type FaultBoard } from './faults';
 
+export const DEV_PREFIX = '/__dev/';
+
+const LOOPBACK_ADDRESS = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
 /**
- * The switches for tests and demos, under /__dev/. They exist only while dev mode is on; JSON in
- * and out, in the envelope's style.
+ * Whether a request comes from a program on this machine: over loopback, addressed to a
+ * loopback name (a page whose name was made to point here says its own name), and not from a
+ * web page's script or form (browsers name the page's origin).
+ */
+export function fromThisMachine(request: FastifyRequest): boolean {
+  return (
+    LOOPBACK_ADDRESS.test(request.raw.socket.remoteAddress ?? '') &&
+    LOOPBACK_HOST.test(request.headers.host ?? '') &&
+    request.headers.origin === undefined
+  );
+}
+
+/**
+ * The switches for tests and demos, under /__dev/. They exist only while dev mode is on, answer
+ * only programs on this machine (and send no CORS headers, see the server); JSON in and out, in
+ * the envelope's style.
  */
 export function registerDevRoutes(
   app: FastifyInstance,
   server: ServerContext,
   faults: FaultBoard,
 ): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(DEV_PREFIX) || fromThisMachine(request)) return;
+    return reply
+      .code(403)
+      .send({ success: false, message: 'The dev switches answer only this machine' });
+  });
+
   app.post('/__dev/reset', async () => {
+    // the seed data, and every token, code, sign-in count and wait
     server.state.reset();
     faults.clear();
     return { success: true };

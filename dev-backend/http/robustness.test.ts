@@ -201,14 +201,13 @@ describe('bad input', () => {
 });
 
 describe('CORS', () => {
-  it('lets a browser send the app’s headers from any origin', async () => {
+  it('lets a browser send the app’s two headers from any origin, and no others', async () => {
     const reply = await harness.request('/api/product/cart/add', {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:8081',
         'access-control-request-method': 'POST',
-        'access-control-request-headers':
-          'authorization,content-type,access-control-allow-origin,accept',
+        'access-control-request-headers': 'authorization,content-type',
       },
     });
     expect(reply.statusCode).toBe(204);
@@ -216,14 +215,8 @@ describe('CORS', () => {
     const allowed = String(reply.headers.get('access-control-allow-headers'))
       .toLowerCase()
       .split(/\s*,\s*/);
-    expect(allowed).toEqual(
-      expect.arrayContaining([
-        'authorization',
-        'content-type',
-        'access-control-allow-origin',
-        'accept',
-      ]),
-    );
+    // "Access-Control-Allow-Origin" is a reply header: a request that sends it is not let in.
+    expect(allowed.sort()).toEqual(['authorization', 'content-type']);
     expect(reply.headers.get('access-control-allow-methods')).toContain('POST');
   });
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ApiEndpoint, ApiPath, ApiReply } from '../../contract/api';
 import type { FailureReply } from '../../contract/envelope';
@@ -17,10 +17,12 @@ export interface ServerContext {
 
 export interface RequestContext {
   request: FastifyRequest;
+  /** for the headers of a reply; the handler's answer is the body */
+  reply: FastifyReply;
   state: DevState;
   /** the present moment, read once for the request */
   now: Date;
-  /** "http://host:port" as the client reached the server */
+  /** "http://address:port" of the server's end of the connection */
   origin: string;
   body: Fields;
   query: Fields;
@@ -69,7 +71,7 @@ export function apiRoute<P extends ApiPath, A extends Access>(
     method: options.endpoint.method,
     url: apiUrl(options.endpoint.path),
     bodyLimit: options.bodyLimit,
-    handler: async (request) => {
+    handler: async (request, reply) => {
       if (options.jsonOnly && !JSON_TYPE.test(request.headers['content-type'] ?? '')) {
         throw new HttpError(415, 'Kirim body dalam format JSON (Content-Type: application/json)');
       }
@@ -82,6 +84,7 @@ export function apiRoute<P extends ApiPath, A extends Access>(
       if (admission && !admission.ok) return admission.reply;
       const base: RequestContext = {
         request,
+        reply,
         state: server.state,
         now,
         origin: originOf(request),

@@ -3,9 +3,15 @@ import type { FastifyRequest } from 'fastify';
 import type { QueryValue } from '../../contract/path';
 import type { PageUrl } from './paging';
 
-/** "http://host:port" as the client addressed this server, so links work from the phone too. */
+/**
+ * "http://address:port" of the server's own end of the connection: the address the client
+ * reached, so links work from the phone too. Read from the socket, never from the request's
+ * Host header, which the client writes.
+ */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  const { localAddress, localPort } = request.raw.socket;
+  const address = (localAddress ?? '127.0.0.1').replace(/^::ffff:(?=\d+\.)/, '');
+  return `http://${address.includes(':') ? `[${address}]` : address}:${localPort}`;
 }
 
 function queryText(query: Readonly<Record<string, QueryValue>>): string {

@@ -6,6 +6,7 @@ import {
   postOtpEndpoint,
   type UserProfile,
 } from '../../contract/auth';
+import { SIGN_IN_MAX_CODES, SIGN_IN_MAX_WRONG_CODES } from '../auth/codes';
 import { verifyPassword, hashPassword } from '../auth/passwords';
 import { HttpError, failure } from '../http/errors';
 import { text } from '../http/fields';
@@ -39,12 +40,20 @@ export function registerAuthRoutes(app: FastifyInstance, server: ServerContext):
     app,
     server,
     { endpoint: loginEndpoint, access: 'public', jsonOnly: true },
-    (context) => {
+    async (context) => {
       const username = text(context.body, 'username', { max: 100 });
       const password = text(context.body, 'password', { max: 200 });
+      const admission = context.state.loginLimits.admit(username, context.request.ip, context.now);
+      if (!admission.ok) {
+        context.reply.header('retry-after', String(admission.retryAfterSeconds));
+        throw new HttpError(
+          429,
+          `Terlalu banyak percobaan login. Coba lagi dalam ${admission.retryAfterSeconds} detik.`,
+        );
+      }
       const known = findDemoUser(username);
       const account = known && context.state.accounts.get(known.username);
-      const matches = verifyPassword(password, account?.password ?? unknownUserHash);
+      const matches = await verifyPassword(password, account?.password ?? unknownUserHash);
       if (!account || !matches) throw new HttpError(401, WRONG_CREDENTIALS_MESSAGE);
       return {
         success: true,
@@ -57,7 +66,15 @@ export function registerAuthRoutes(app: FastifyInstance, server: ServerContext):
 
   apiRoute(app, server, { endpoint: getOtpEndpoint, access: 'sign-in' }, (context) => {
     const { user } = context.account;
-    context.state.codes.issue(context.token, user.username, context.now);
+    const issue = context.state.codes.issue(context.token, user.username, context.now);
+    if (issue.result === 'wait') {
+      return failure(`Tunggu ${issue.seconds} detik lagi sebelum meminta kode baru.`);
+    }
+    if (issue.result === 'used-up') {
+      return failure(
+        `Kode OTP sudah dikirim ${SIGN_IN_MAX_CODES} kali untuk login ini. Silakan login ulang untuk meminta kode baru.`,
+      );
+    }
     // The dev server's delivery is the dev switch; the code itself is never logged.
     context.request.log.info({ username: user.username }, 'one-time code issued');
     return {
@@ -80,13 +97,13 @@ export function registerAuthRoutes(app: FastifyInstance, server: ServerContext):
         return { success: true, message: 'Verifikasi berhasil', token };
       }
       case 'wrong':
+        return failure(`Kode OTP salah. Sisa percobaan ${check.triesLeft} kali.`);
+      case 'locked':
+        // The sign-in is over: from now on its token is "Token is Invalid".
+        context.state.tokens.revoke(context.token);
         return failure(
-          check.triesLeft > 0
-            ? `Kode OTP salah. Sisa percobaan ${check.triesLeft} kali.`
-            : 'Kode OTP salah 5 kali dan tidak berlaku lagi. Silakan kirim ulang kode.',
+          `Kode OTP salah ${SIGN_IN_MAX_WRONG_CODES} kali. Silakan login ulang dengan password.`,
         );
-      case 'used-up':
-        return failure('Kode OTP sudah tidak berlaku. Silakan kirim ulang kode.');
       case 'expired':
         return failure('Kode OTP sudah kedaluwarsa. Silakan kirim ulang kode.');
       case 'none':

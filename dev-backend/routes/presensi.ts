@@ -13,6 +13,7 @@ import { paginate } from '../http/paging';
 import { apiRoute, type ServerContext } from '../http/route';
 import { apiPageUrl, pathOf } from '../http/urls';
 import { shiftNames, type AttendanceRow } from '../seed/presensi';
+import { MAX_ATTENDANCES_PER_USER } from '../state/devState';
 import { jakartaDateTime } from '../time';
 
 /** An attendance as the list gives it; the coordinates stay on the server. */
@@ -90,6 +91,8 @@ export function registerPresensiRoutes(app: FastifyInstance, server: ServerConte
         latitude,
         keterangan: fake ? 'Lokasi palsu terdeteksi' : 'Tercatat',
       });
+      // the oldest go first, so the list stays bounded
+      list.length = Math.min(list.length, MAX_ATTENDANCES_PER_USER);
       context.state.attendance.set(username, list);
       return { success: true, message: `Presensi Jam ${shiftNames[waktu]} berhasil disimpan` };
     },

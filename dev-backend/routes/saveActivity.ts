@@ -8,6 +8,7 @@ import type { FailureReply } from '../../contract/envelope';
 import { failure, invalidField } from '../http/errors';
 import { integer, text, type Fields } from '../http/fields';
 import type { SignedInContext } from '../http/route';
+import { MAX_ACTIVITIES_PER_USER } from '../state/devState';
 import {
   compareActivities,
   jenisAktivitas,
@@ -99,6 +100,9 @@ export function saveActivity(context: SignedInContext): SaveActivityReply | Fail
   const activity = readFields(context.body, user);
   const broken = ruleBroken(activity, context.now);
   if (broken) return failure(broken);
+  if (context.state.activityCount(user.username) >= MAX_ACTIVITIES_PER_USER) {
+    return failure(`Batas ${MAX_ACTIVITIES_PER_USER} aktivitas per pengguna sudah tercapai`);
+  }
   const row: ActivityRow = {
     id: context.state.nextActivityId(),
     tanggal: formatDate(activity.date),

@@ -1,4 +1,5 @@
 import { CodeStore } from '../auth/codes';
+import { LoginLimiter, type LoginLimitSettings } from '../auth/loginLimits';
 import { hashPassword, type PasswordHash } from '../auth/passwords';
 import { TokenStore } from '../auth/tokens';
 import { buildCatalogue, type Catalogue } from '../seed/catalogue';
@@ -8,6 +9,10 @@ import { demoUsers, type DemoUser } from '../seed/users';
 import { buildWallet, type WalletSeed } from '../seed/wallet';
 import { jakartaParts, type CivilDate } from '../time';
 import { emptyCart, type CartState } from './cart';
+
+/** What one user may keep on the server; the seed stays well under both. */
+export const MAX_ACTIVITIES_PER_USER = 2000;
+export const MAX_ATTENDANCES_PER_USER = 1000;
 
 export interface Account {
   user: DemoUser;
@@ -32,13 +37,14 @@ function accounts(): ReadonlyMap<string, Account> {
 
 /**
  * Everything the dev back-end holds in memory. `reset` brings the data back to the seed, which
- * is built for the day the clock reads, and drops every token and code.
+ * is built for the day the clock reads, and drops every token, code, count and wait.
  */
 export class DevState {
   readonly catalogue: Catalogue = catalogue();
   readonly accounts: ReadonlyMap<string, Account> = accounts();
   readonly tokens = new TokenStore();
   readonly codes = new CodeStore();
+  readonly loginLimits: LoginLimiter;
 
   /** the Jakarta day the seed was built for */
   seedDay!: CivilDate;
@@ -49,7 +55,11 @@ export class DevState {
   private lastActivityId = 0;
   private lastAttendanceId = 0;
 
-  constructor(private readonly clock: () => Date) {
+  constructor(
+    private readonly clock: () => Date,
+    loginLimits?: LoginLimitSettings,
+  ) {
+    this.loginLimits = new LoginLimiter(loginLimits);
     this.reset();
   }
 
@@ -59,6 +69,7 @@ export class DevState {
     this.seedDay = jakartaParts(now);
     this.tokens.clear();
     this.codes.clear();
+    this.loginLimits.clear();
     this.carts = new Map();
     const activities = buildActivities(users, this.seedDay);
     this.activities = activities.byUser;
@@ -76,6 +87,13 @@ export class DevState {
       this.carts.set(username, cart);
     }
     return cart;
+  }
+
+  /** how many activities the user has, over every period */
+  activityCount(username: string): number {
+    let count = 0;
+    for (const list of this.activities.get(username)?.values() ?? []) count += list.length;
+    return count;
   }
 
   nextActivityId(): number {
