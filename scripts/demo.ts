@@ -1,8 +1,9 @@
 // npm run demo: builds the web app and serves it with the dev back-end on one address, in the
-// foreground until Ctrl-C.
+// foreground until Ctrl-C. What to open and how to sign in is printed last, after the build and
+// the server's start; then one short line a request.
 import path from 'node:path';
 
-import { mainDemoUser } from '../dev-backend/seed/users';
+import { demoUsers, mainDemoUser } from '../dev-backend/seed/users';
 import { startDevBackend } from './lib/devBackend';
 import { REPO_ROOT, stopChildrenOnExit, runScript } from './lib/processes';
 import { SAME_ORIGIN_API, exportWeb } from './lib/webBuild';
@@ -26,14 +27,16 @@ async function main(): Promise<number> {
     port: port(),
     staticDir: path.join(REPO_ROOT, 'dist'),
     log: process.stdout,
+    hideStartLines: true,
   });
+  // The demo users' passwords are published demo data (README, seed), not secrets.
   console.log(
     [
       '',
       `demo: vemo runs at ${backend.url}/`,
-      `demo: sign in as ${mainDemoUser.username}; the demo users' passwords are listed above`,
-      `demo: the one-time code, after Login: GET ${backend.url}/__dev/otp/${mainDemoUser.username}`,
-      'demo: Ctrl-C stops it',
+      ...demoUsers.map((user) => `demo: user ${user.username} / ${user.password}  (${user.name})`),
+      `demo: the one-time code, after Login: curl ${backend.url}/__dev/otp/${mainDemoUser.username}`,
+      'demo: Ctrl-C stops it; each request shows below as method, path, status and time',
       '',
     ].join('\n'),
   );

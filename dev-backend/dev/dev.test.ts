@@ -1,9 +1,12 @@
+import type { FastifyRequest } from 'fastify';
+
 import { TOKEN_INVALID_MESSAGE } from '../../contract/envelope';
 import {
   client,
   devPost,
   json,
   login,
+  rawRequest,
   signIn,
   startServer,
   type Client,
@@ -11,6 +14,7 @@ import {
   type Reply,
 } from '../test/harness';
 import type { FaultKind } from './faults';
+import { fromThisMachine } from './routes';
 
 const TIMEOUT_MS = 150;
 
@@ -194,5 +198,62 @@ describe('a held request', () => {
     await held.close();
     expect(Date.now() - started).toBeLessThan(2000);
     await expect(pending).resolves.toBeDefined();
+  });
+});
+
+describe('the switches answer only programs on this machine', () => {
+  it.each<{ name: string; headers: Record<string, string> }>([
+    {
+      name: 'a web page’s script or form (it names its origin)',
+      headers: { origin: 'https://evil.example' },
+    },
+    { name: 'a name made to point here', headers: { host: 'evil.example:8000' } },
+  ])('refuses $name, with no CORS headers', async ({ headers }) => {
+    await signIn(harness);
+    for (const reply of [
+      await rawRequest(harness, '/__dev/otp/budi', { headers }),
+      await rawRequest(harness, '/__dev/reset', { method: 'POST', json: {}, headers }),
+    ]) {
+      expect(reply.statusCode).toBe(403);
+      expect(json(reply)).toEqual({ success: false, message: expect.any(String) });
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    // the reset was refused: budi's session still serves
+    expect(json(await api.get('product/cart/get/1')).success).toBe(true);
+  });
+
+  it('a browser’s preflight gets no leave to call them', async () => {
+    const reply = await harness.request('/__dev/otp/budi', {
+      method: 'OPTIONS',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'GET' },
+    });
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+  });
+
+  it('serves curl and the tests on any loopback address and name', async () => {
+    await signIn(harness);
+    for (const options of [
+      { headers: { host: 'localhost' } },
+      { localAddress: '127.0.0.2' },
+      { headers: { host: `127.0.0.1:${new URL(harness.origin).port}` } },
+    ]) {
+      const reply = await rawRequest(harness, '/__dev/otp/budi', options);
+      expect(json(reply)).toEqual({ success: true, code: expect.stringMatching(/^\d{4}$/) });
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+
+  it.each([
+    { remoteAddress: '192.168.1.20', host: '127.0.0.1:8000', expected: false },
+    { remoteAddress: '::ffff:10.0.0.5', host: 'localhost:8000', expected: false },
+    { remoteAddress: '::1', host: '[::1]:8000', expected: true },
+    { remoteAddress: '::ffff:127.0.0.1', host: '127.0.0.1:8000', expected: true },
+  ])('a request from $remoteAddress to $host counts as this machine’s: $expected', (peer) => {
+    const request = {
+      raw: { socket: { remoteAddress: peer.remoteAddress } },
+      headers: { host: peer.host },
+    } as unknown as FastifyRequest;
+    expect(fromThisMachine(request)).toBe(peer.expected);
   });
 });

@@ -1,5 +1,5 @@
 import { PAGE_SIZE } from '../../contract/envelope';
-import { json, type Body, type Client, signedInServer } from '../test/harness';
+import { json, rawRequest, type Body, type Client, signedInServer } from '../test/harness';
 
 /** Each paged list: how to ask for a page, and where its entries and its paginator sit. */
 interface PagedList {
@@ -116,4 +116,17 @@ it('pages hold the same entries as a whole walk through the list, in order and o
 it('a missing page is page 1', async () => {
   const body = json(await server.api.get('product/rekomended'));
   expect((body.page as Body).current_page).toBe(1);
+});
+
+it('builds page links and pictures from the server’s own address, whatever Host the client sends', async () => {
+  const reply = await rawRequest(server.harness, '/api/product/rekomended?page=1', {
+    headers: { host: 'evil.example', authorization: `Bearer ${server.token}` },
+  });
+  const body = json(reply);
+  const page = body.page as Body;
+  for (const link of [page.next_page_url, page.first_page_url, page.path]) {
+    expect(String(link).startsWith(`${server.harness.origin}/api/`)).toBe(true);
+  }
+  const image = String((body.data as Body[])[0].image);
+  expect(image).not.toContain('evil.example');
 });

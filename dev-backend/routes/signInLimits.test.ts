@@ -1,5 +1,3 @@
-import { request as httpRequest } from 'node:http';
-
 import { TOKEN_INVALID_MESSAGE } from '../../contract/envelope';
 import {
   CODE_REQUEST_INTERVAL_MS,
@@ -13,6 +11,7 @@ import {
   json,
   lastCode,
   login,
+  rawRequest,
   startServer,
   type Body,
   type Harness,
@@ -48,30 +47,13 @@ async function wrongCode(username = 'budi'): Promise<string> {
 }
 
 /** A sign-in from another loopback address of this machine (127.0.0.2 and so on). */
-function loginFrom(address: string, body: Body): Promise<{ statusCode: number; body: Body }> {
-  const url = new URL(`${harness.origin}/api/login`);
-  const payload = JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      {
-        host: url.hostname,
-        port: url.port,
-        path: url.pathname,
-        method: 'POST',
-        localAddress: address,
-        headers: { 'content-type': 'application/json', 'content-length': payload.length },
-      },
-      (incoming) => {
-        let text = '';
-        incoming.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        incoming.on('end', () =>
-          resolve({ statusCode: incoming.statusCode ?? 0, body: JSON.parse(text) as Body }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(payload);
+async function loginFrom(localAddress: string, body: Body) {
+  const reply = await rawRequest(harness, '/api/login', {
+    method: 'POST',
+    json: body,
+    localAddress,
   });
+  return { statusCode: reply.statusCode, body: json(reply) };
 }
 
 describe('wrong codes are bounded per sign-in', () => {

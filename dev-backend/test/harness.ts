@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
@@ -151,4 +152,53 @@ export function signedInServer({ once = false }: { once?: boolean } = {}): Signe
     await server.harness.close();
   });
   return server;
+}
+
+export interface RawRequestOptions extends RequestOptions {
+  /** the client's own address: another loopback address such as 127.0.0.2 */
+  localAddress?: string;
+}
+
+/**
+ * A request over node's own HTTP client, for what `fetch` will not send: a Host header of the
+ * test's choosing, or a client address other than 127.0.0.1.
+ */
+export function rawRequest(
+  harness: Harness,
+  path: string,
+  options: RawRequestOptions = {},
+): Promise<Reply> {
+  const url = new URL(`${harness.origin}${path}`);
+  const headers: Record<string, string> = { ...options.headers };
+  let body = options.payload ?? '';
+  if (options.json !== undefined) {
+    headers['content-type'] ??= 'application/json';
+    body = JSON.stringify(options.json);
+  }
+  headers['content-length'] = String(Buffer.byteLength(body));
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: `${url.pathname}${url.search}`,
+        method: options.method ?? 'GET',
+        localAddress: options.localAddress,
+        headers,
+      },
+      (incoming) => {
+        let text = '';
+        incoming.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        incoming.on('end', () => {
+          const replyHeaders = new Headers();
+          for (const [name, value] of Object.entries(incoming.headers)) {
+            if (value !== undefined) replyHeaders.set(name, String(value));
+          }
+          resolve({ statusCode: incoming.statusCode ?? 0, headers: replyHeaders, body: text });
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
 }

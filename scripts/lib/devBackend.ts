@@ -16,6 +16,8 @@ export interface BackendSettings {
   mode?: string;
   /** where the server's log goes, line by line */
   log: Writable;
+  /** keeps the server's own start-up lines out of `log`, for a caller that prints its own */
+  hideStartLines?: boolean;
   /** how long to wait for the server to listen */
   startTimeoutMs?: number;
 }
@@ -53,9 +55,12 @@ export function startDevBackend(settings: BackendSettings): Promise<RunningBacke
     const stderr = child.process.stderr;
     if (!stdout || !stderr) throw new Error('the dev back-end was started without pipes');
     stderr.pipe(settings.log, { end: false });
+    // The start-up block: the address line and the indented lines that follow it.
+    let inStartBlock = false;
     createInterface({ input: stdout }).on('line', (line) => {
-      settings.log.write(`${line}\n`);
       const match = listening ? null : LISTENING.exec(line);
+      inStartBlock = match !== null || (inStartBlock && line.startsWith('  '));
+      if (!(settings.hideStartLines && inStartBlock)) settings.log.write(`${line}\n`);
       if (match) {
         listening = true;
         clearTimeout(timer);
