@@ -1,3 +1,4 @@
+import { mainDemoUser } from '../dev-backend/seed/users';
 import { otpHeader, signInToOtp, stored } from './support/app';
 import { expect, test } from './support/test';
 import { demoUser } from './support/users';
@@ -17,5 +18,14 @@ test('an expired token ends the session and leads back to Login', async ({ page,
   await expect(otpHeader(page)).toHaveCount(0);
   await expect(page.getByTestId('login-button')).toBeVisible();
   await expect(page.getByTestId('login-button')).toHaveText('Login');
-  expect(await stored(page, 'accessToken')).toBeNull();
+  // Nothing personal stays in the browser: no token, no verification, no user record.
+  for (const key of ['accessToken', 'otpSuccess', 'userData'] as const) {
+    expect(await stored(page, key)).toBeNull();
+  }
+  const everything = await page.evaluate(() =>
+    JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]),
+  );
+  for (const personal of [mainDemoUser.nip, mainDemoUser.name]) {
+    expect(everything).not.toContain(personal);
+  }
 });

@@ -30,11 +30,14 @@ async function main(): Promise<number> {
     hideStartLines: true,
   });
   // The demo users' passwords are published demo data (README, seed), not secrets.
+  const users = demoUsers.map(
+    (user) => `demo: user ${user.username} / ${user.password}  (${user.name})`,
+  );
   console.log(
     [
       '',
       `demo: vemo runs at ${backend.url}/`,
-      ...demoUsers.map((user) => `demo: user ${user.username} / ${user.password}  (${user.name})`),
+      ...users,
       `demo: the one-time code, after Login: curl ${backend.url}/__dev/otp/${mainDemoUser.username}`,
       'demo: Ctrl-C stops it; each request shows below as method, path, status and time',
       '',

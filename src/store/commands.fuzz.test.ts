@@ -137,9 +137,11 @@ describe.each(commands)('$name against any reply', ({ route, run, answers }) => 
 
         expect(answers(result)).toBe(true);
         assertWellFormed(store.getState());
-        // toasts always carry a text, never an object or a number from the reply
+        // a toast, when one is shown, always says something: a text, never empty or blank,
+        // never an object or a number from the reply
         for (const [toast] of (Toast.show as jest.Mock).mock.calls) {
           expect(typeof toast.text1).toBe('string');
+          expect(toast.text1.trim()).not.toBe('');
         }
         // what is stored stays readable: a token text and a user record
         const token = await LocalStore.readData(StorageKeys.accessToken);

@@ -1,8 +1,12 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigation } from '@/navigation';
+import { AuthExpiredModal } from '@/shell/modals/AuthExpiredModal';
 import { LoadingModal } from '@/shell/modals/LoadingModal';
+import { GENERIC_ERROR_MESSAGE } from '@/store/auth/actions';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type SeenRequest } from '@/test/stubBackend';
@@ -102,6 +106,18 @@ describe('Login', () => {
     showLogin();
     fireEvent.press(screen.getByText('Login'));
     expect(await screen.findByText('Verifikasi OTP')).toBeTruthy();
+    // the failure is told, and "Kirim Ulang" is there to ask again
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: GENERIC_ERROR_MESSAGE });
+  });
+
+  it('tells a sign-in refused with a 2xx reply, and stays', async () => {
+    backend.on('POST login', jsonReply({ success: false, message: 'Akun dikunci sementara' }));
+    showLogin();
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Akun dikunci sementara' }),
+    );
+    expect(stackRoutes()).toEqual(['Login']);
   });
 });
 
@@ -176,5 +192,59 @@ describe('OTP', () => {
     showOtp();
     fireEvent.press(screen.getByLabelText('Kembali'));
     expect(stackRoutes()).toEqual(['Login']);
+  });
+});
+
+describe('a session that expires during sign-in', () => {
+  function Splash() {
+    return <View testID="splash-stand-in" />;
+  }
+
+  /** Every text the phone keeps: the plain store's values and the secret store's token. */
+  async function everythingStored(): Promise<string[]> {
+    const keys = await mockAsyncStorage.getAllKeys();
+    const values = (await mockAsyncStorage.multiGet(keys)).map(([, value]) => value ?? '');
+    const token = await LocalStore.readData(StorageKeys.accessToken);
+    return token ? [...values, token] : values;
+  }
+
+  it('"Ok" of the expired-session modal leaves no personal data stored', async () => {
+    const employee = { ...profile, name: 'Budi Santoso', nip: '198703152010011002', saldo: 75000 };
+    backend.on(
+      'POST login',
+      jsonReply({ success: true, token: 'sign-in-token', profile: employee }),
+    );
+    backend.on('GET user/get-otp', jsonReply({ success: true, message: 'Kode dikirim' }));
+    const { store } = renderWithStore({
+      screens: { Login, OTP, SplashScreen: Splash },
+      route: 'Login',
+      extra: (
+        <>
+          <LoadingModal />
+          <AuthExpiredModal />
+        </>
+      ),
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Isi username'), 'budi');
+    fireEvent.changeText(screen.getByPlaceholderText('Isi password'), 'vemo-demo-1');
+    fireEvent.press(screen.getByText('Login'));
+    expect(await screen.findByText('Kode dikirim')).toBeTruthy();
+    expect((await everythingStored()).join()).toContain(employee.nip);
+
+    // The back-end ends the token; the next request meets it.
+    backend.on('GET user/get-otp', jsonReply({ success: false, message: 'Token is Invalid' }));
+    fireEvent.press(screen.getByText('Kirim Ulang'));
+    expect(await screen.findByText('Token expired, silahkan login kembali!')).toBeTruthy();
+    // the modal says it all: no toast beside it
+    expect(Toast.show).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByTestId('splash-stand-in')).toBeTruthy();
+    const kept = (await everythingStored()).join('\n');
+    for (const personal of [employee.name, employee.nip, employee.jabatan, 'sign-in-token']) {
+      expect(kept).not.toContain(personal);
+    }
+    expect(await LocalStore.readData(StorageKeys.userData)).toBeNull();
+    expect(store.getState().auth.userData).toEqual({});
   });
 });

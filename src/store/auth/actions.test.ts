@@ -87,16 +87,37 @@ describe('login', () => {
     {
       name: 'refused with a 2xx reply',
       reply: jsonReply({ success: false, message: 'Salah' }),
-      toast: null,
+      toast: 'Salah',
+    },
+    {
+      name: 'refused with a 2xx reply without a message',
+      reply: jsonReply({ success: false, message: ' ' }),
+      toast: GENERIC_ERROR_MESSAGE,
     },
     {
       name: 'refused with 401',
       reply: jsonReply({ message: 'Username atau password salah' }, 401),
       toast: 'Username atau password salah',
     },
-    { name: 'server error without a message', reply: { status: 500, body: '' }, toast: '' },
+    {
+      name: 'refused with 429',
+      reply: jsonReply({ success: false, message: 'Terlalu banyak percobaan login.' }, 429),
+      toast: 'Terlalu banyak percobaan login.',
+    },
+    {
+      name: 'server error without a message',
+      reply: { status: 500, body: '' },
+      toast: GENERIC_ERROR_MESSAGE,
+    },
+    { name: 'an empty 2xx reply', reply: { status: 200, body: '' }, toast: GENERIC_ERROR_MESSAGE },
+    {
+      name: 'a malformed 2xx reply',
+      reply: { status: 200, body: '{' },
+      toast: GENERIC_ERROR_MESSAGE,
+    },
     { name: 'network down', reply: NETWORK_DOWN, toast: GENERIC_ERROR_MESSAGE },
-    { name: 'session verdict: not signed in', reply: EXPIRED, toast: GENERIC_ERROR_MESSAGE },
+    // the auth-expired modal is up and says it all
+    { name: 'session verdict: not signed in', reply: EXPIRED, toast: null },
     { name: 'session verdict: token invalid', reply: TOKEN_INVALID, toast: null },
     {
       name: 'accepted without a token',
@@ -130,18 +151,29 @@ describe('getOTP', () => {
   });
 
   it.each([
-    { name: 'refused', reply: jsonReply({ success: false, message: 'Terlalu sering' }) },
-    { name: 'server error', reply: jsonReply({ message: 'Rusak' }, 500) },
-    { name: 'network down', reply: NETWORK_DOWN },
-    { name: 'not signed in', reply: EXPIRED },
-  ])('$name: false, the earlier message stays, nothing shown', async ({ reply }) => {
+    {
+      name: 'refused',
+      reply: jsonReply({ success: false, message: 'Tunggu 20 detik lagi' }),
+      toast: 'Tunggu 20 detik lagi',
+    },
+    {
+      name: 'refused without a message',
+      reply: jsonReply({ success: false }),
+      toast: GENERIC_ERROR_MESSAGE,
+    },
+    { name: 'server error', reply: jsonReply({ message: 'Rusak' }, 500), toast: 'Rusak' },
+    { name: 'an empty reply', reply: { status: 200, body: '' }, toast: GENERIC_ERROR_MESSAGE },
+    { name: 'network down', reply: NETWORK_DOWN, toast: GENERIC_ERROR_MESSAGE },
+    { name: 'not signed in', reply: EXPIRED, toast: null },
+    { name: 'token invalid', reply: TOKEN_INVALID, toast: null },
+  ])('$name: false, the earlier message stays, toast "$toast"', async ({ reply, toast }) => {
     backend.on('GET user/get-otp', reply);
     const store = setup();
     store.dispatch(setOTPMessage('Kode lama'));
 
     expect(await store.dispatch(getOTP())).toBe(false);
     expect(store.getState().auth.otpMessage).toBe('Kode lama');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(toast === null ? [] : [{ type: 'error', text1: toast }]);
   });
 });
 
@@ -170,9 +202,16 @@ describe('postOTP', () => {
       reply: jsonReply({ message: 'Kode kedaluwarsa' }, 422),
       toast: 'Kode kedaluwarsa',
     },
+    {
+      name: 'refused without a message',
+      reply: jsonReply({ success: false, message: '' }),
+      toast: GENERIC_ERROR_MESSAGE,
+    },
+    { name: 'an empty reply', reply: { status: 200, body: '' }, toast: GENERIC_ERROR_MESSAGE },
     { name: 'network down', reply: NETWORK_DOWN, toast: GENERIC_ERROR_MESSAGE },
-    { name: 'session verdict: not signed in', reply: EXPIRED, toast: GENERIC_ERROR_MESSAGE },
-    { name: 'session verdict: token invalid', reply: TOKEN_INVALID, toast: '' },
+    // the auth-expired modal is up and says it all
+    { name: 'session verdict: not signed in', reply: EXPIRED, toast: null },
+    { name: 'session verdict: token invalid', reply: TOKEN_INVALID, toast: null },
     {
       name: 'accepted without a token',
       reply: jsonReply({ success: true }),
@@ -184,7 +223,7 @@ describe('postOTP', () => {
 
     expect(await setup().dispatch(postOTP('0000'))).toBe(false);
 
-    expect(toasts()).toEqual([{ type: 'error', text1: toast }]);
+    expect(toasts()).toEqual(toast === null ? [] : [{ type: 'error', text1: toast }]);
     expect(await stored()).toMatchObject({ accessToken: 'sign-in-token', otpSuccess: null });
   });
 
@@ -225,7 +264,7 @@ describe('ending a session', () => {
     expect(backend.seen.filter((r) => r.path !== 'login')).toEqual([]);
   });
 
-  it('the expired-session way out hides the modal, drops token and verification, opens the splash', async () => {
+  it('the expired-session way out hides the modal, drops everything stored, opens the splash', async () => {
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
     const store = await signedInStore();
     store.dispatch(setAuthExpiredModalVisible(true));
@@ -233,7 +272,7 @@ describe('ending a session', () => {
     await store.dispatch(endExpiredSession());
 
     expect(store.getState().page.authExpiredModalVisible).toBe(false);
-    expect(await stored()).toMatchObject({ accessToken: null, otpSuccess: null });
+    expect(await stored()).toEqual({ accessToken: null, otpSuccess: null, userData: null });
     expect(store.getState().auth).toEqual(createStore().getState().auth);
     expect(store.getState().page.deviceInfo).toEqual(device);
     expect(navigate).toHaveBeenCalledWith('SplashScreen');

@@ -13,6 +13,7 @@ import {
 import { navigation } from '@/navigation';
 import { ApiClient } from '@/lib/ApiClient';
 import { replyOfFailure } from '@/lib/apiError';
+import { isRecord } from '@/lib/isRecord';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { showToast } from '@/lib/utils';
 
@@ -30,47 +31,65 @@ export const resetSession = createAction(types.RESET_SESSION);
 export const GENERIC_ERROR_MESSAGE = 'Something Wrong, try again later!';
 
 function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
+  return typeof value === 'string' && value.trim().length > 0;
 }
 
 function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A refusal's own text when it has one, else ours: no toast is ever empty. */
+function messageOr(value: unknown): string {
+  return isNonEmptyText(value) ? value : GENERIC_ERROR_MESSAGE;
+}
+
 /** The toast of a request that failed: the back-end's message when a reply came, else ours. */
 function toastFailure(error: unknown): void {
-  const reply = replyOfFailure(error);
-  showToast('error', reply ? textOrEmpty(reply.message) : GENERIC_ERROR_MESSAGE);
+  showToast('error', messageOr(replyOfFailure(error)?.message));
+}
+
+/**
+ * The API client's verdict that the session is no longer valid (nothing for `isLogin` false,
+ * false for "Token is Invalid"): it has raised the auth-expired modal, which says it all.
+ */
+function isSessionVerdict(reply: unknown): reply is undefined | false {
+  return reply === undefined || reply === false;
+}
+
+/** The fields of a 2xx reply, when it is a record at all. */
+function envelopeOf<T extends object>(reply: T | string | null): Partial<T> | undefined {
+  return isRecord(reply) ? (reply as Partial<T>) : undefined;
 }
 
 /**
  * Signs in with user name and password. Answers the whole reply when the back-end accepts them,
- * false otherwise. A field the user never typed is left out of the body.
+ * false otherwise, with an "error" toast that says why (none while the auth-expired modal is
+ * up). A field the user never typed is left out of the body.
  */
 export function login(username?: string, password?: string): Command<LoginReply | false> {
   return async (dispatch) => {
     try {
       const body: LoginRequest = { username, password };
       const reply = await ApiClient.post<LoginReply>(loginEndpoint.path, null, body);
-      if (reply === undefined) {
-        // The client found the session expired and has raised its modal.
-        showToast('error', GENERIC_ERROR_MESSAGE);
+      if (isSessionVerdict(reply)) return false;
+      const envelope = envelopeOf(reply);
+      if (!envelope?.success || !isNonEmptyText(envelope.token)) {
+        // Refused with a 2xx reply, or accepted without a token to sign in with.
+        showToast(
+          'error',
+          envelope?.success ? GENERIC_ERROR_MESSAGE : messageOr(envelope?.message),
+        );
         return false;
       }
-      if (!reply || !reply.success) return false;
-      if (!isNonEmptyText(reply.token)) {
-        // Accepted, but without a token there is nothing to sign in with.
-        showToast('error', GENERIC_ERROR_MESSAGE);
-        return false;
-      }
-      const profile = toUserRecord(reply.profile);
+      const accepted = envelope as LoginReply;
+      const profile = toUserRecord(accepted.profile);
       dispatch(setIsLogged(true));
       dispatch(setUserData(profile));
       // A new sign-in must verify its own code: an earlier verification does not carry over.
       await LocalStore.removeData(StorageKeys.otpSuccess);
-      await LocalStore.storeData(StorageKeys.accessToken, reply.token);
+      await LocalStore.storeData(StorageKeys.accessToken, accepted.token);
       await LocalStore.storeData(StorageKeys.userData, JSON.stringify(profile));
-      return reply;
+      return accepted;
     } catch (error) {
       toastFailure(error);
       return false;
@@ -78,15 +97,24 @@ export function login(username?: string, password?: string): Command<LoginReply 
   };
 }
 
-/** Asks the back-end to send a new one-time code; its message is kept for the code screen. */
+/**
+ * Asks the back-end to send a new one-time code; its message is kept for the code screen. A
+ * refusal (such as a request too soon after the last) is told in an "error" toast.
+ */
 export function getOTP(): Command<boolean> {
   return async (dispatch) => {
     try {
       const reply = await ApiClient.get<GetOtpReply>(getOtpEndpoint.path);
-      if (!reply || !reply.success) return false;
-      dispatch(setOTPMessage(textOrEmpty(reply.message)));
+      if (isSessionVerdict(reply)) return false;
+      const envelope = envelopeOf(reply);
+      if (!envelope?.success) {
+        showToast('error', messageOr(envelope?.message));
+        return false;
+      }
+      dispatch(setOTPMessage(textOrEmpty(envelope.message)));
       return true;
-    } catch {
+    } catch (error) {
+      toastFailure(error);
       return false;
     }
   };
@@ -98,20 +126,17 @@ export function postOTP(otp: string): Command<boolean> {
     try {
       const fields: PostOtpRequest = { otp };
       const reply = await ApiClient.post<PostOtpReply>(postOtpEndpoint.path, { ...fields });
-      if (reply === undefined) {
-        showToast('error', GENERIC_ERROR_MESSAGE);
-        return false;
-      }
-      if (!reply || !reply.success) {
-        showToast('error', reply ? textOrEmpty(reply.message) : '');
-        return false;
-      }
-      if (!isNonEmptyText(reply.token)) {
-        showToast('error', GENERIC_ERROR_MESSAGE);
+      if (isSessionVerdict(reply)) return false;
+      const envelope = envelopeOf(reply);
+      if (!envelope?.success || !isNonEmptyText(envelope.token)) {
+        showToast(
+          'error',
+          envelope?.success ? GENERIC_ERROR_MESSAGE : messageOr(envelope?.message),
+        );
         return false;
       }
       await LocalStore.storeData(StorageKeys.otpSuccess, 'true');
-      await LocalStore.storeData(StorageKeys.accessToken, reply.token);
+      await LocalStore.storeData(StorageKeys.accessToken, envelope.token);
       return true;
     } catch (error) {
       toastFailure(error);
@@ -144,13 +169,18 @@ export function logout(): Command<void | false> {
 }
 
 /**
- * The way out of the expired-session modal: the modal hides, the token and the verification go,
- * and a new splash screen opens above the stack (it then resets the stack to Login).
+ * The way out of the expired-session modal: the modal hides, the token, the verification and
+ * the user record go, and a new splash screen opens above the stack (it then resets the stack
+ * to Login). Nothing personal stays stored, as after a sign-out.
  */
 export function endExpiredSession(): Command<void | false> {
   return async (dispatch) => {
     dispatch(setAuthExpiredModalVisible(false));
-    const ok = await clearSession(dispatch, [StorageKeys.accessToken, StorageKeys.otpSuccess]);
+    const ok = await clearSession(dispatch, [
+      StorageKeys.accessToken,
+      StorageKeys.otpSuccess,
+      StorageKeys.userData,
+    ]);
     navigation.navigate('SplashScreen');
     return ok ? undefined : false;
   };
