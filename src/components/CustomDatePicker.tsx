@@ -3,13 +3,12 @@ import DateTimePicker, {
   type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { CustomButton } from './CustomButton';
 import { DateFieldBox } from './DateFieldBox';
 import { pickerStart, pickerText, type CustomDatePickerProps } from './datePickerValue';
+import { PickerDialog } from './PickerDialog';
 import { colors } from './theme/colors';
-import { spacing } from './theme/spacing';
 
 export type { CustomDatePickerProps, DatePickerMode } from './datePickerValue';
 
@@ -72,73 +71,20 @@ export function CustomDatePicker({
         testID={testID}
       />
       {Platform.OS === 'android' ? null : (
-        <Modal
-          visible={open}
-          transparent
-          animationType="fade"
-          statusBarTranslucent
-          onRequestClose={cancel}
-        >
-          <View style={styles.backdrop} accessibilityViewIsModal>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              onPress={cancel}
-              style={styles.dim}
-            />
-            <View style={styles.sheet}>
-              <DateTimePicker
-                testID={testID ? `${testID}-picker` : undefined}
-                value={draft}
-                mode={mode}
-                display="spinner"
-                themeVariant="light"
-                textColor={colors.black}
-                minimumDate={minimumDate}
-                maximumDate={maximumDate}
-                onValueChange={(_event, date) => setDraft(date)}
-              />
-              <View style={styles.actions}>
-                <CustomButton
-                  label="Batal"
-                  variant="outline"
-                  onPress={cancel}
-                  style={styles.action}
-                />
-                <CustomButton label="Pilih" onPress={confirm} style={styles.action} />
-              </View>
-            </View>
-          </View>
-        </Modal>
+        <PickerDialog visible={open} placement="bottom" onCancel={cancel} onConfirm={confirm}>
+          <DateTimePicker
+            testID={testID ? `${testID}-picker` : undefined}
+            value={draft}
+            mode={mode}
+            display="spinner"
+            themeVariant="light"
+            textColor={colors.black}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onValueChange={(_event, date) => setDraft(date)}
+          />
+        </PickerDialog>
       )}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.black,
-    opacity: 0.4,
-  },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingTop: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.xxl,
-  },
-  actions: {
-    flexDirection: 'row',
-    marginTop: spacing.lg,
-  },
-  action: {
-    flex: 1,
-    marginHorizontal: spacing.xs,
-  },
-});

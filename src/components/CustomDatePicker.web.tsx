@@ -1,7 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
 import { DateFieldBox } from './DateFieldBox';
 import {
@@ -11,6 +10,7 @@ import {
   type CustomDatePickerProps,
   type DatePickerMode,
 } from './datePickerValue';
+import { PickerDialog } from './PickerDialog';
 import { colors } from './theme/colors';
 import { spacing } from './theme/spacing';
 
@@ -96,47 +96,29 @@ export function CustomDatePicker({
         style={style}
         testID={testID}
       />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={cancel}>
-        <View style={styles.backdrop} accessibilityViewIsModal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            onPress={cancel}
-            style={styles.dim}
-          />
-          <View style={styles.card}>
-            {label ? (
-              <CustomText size={14} weight="700" style={styles.title}>
-                {label}
-              </CustomText>
-            ) : null}
-            <input
-              type={mode === 'time' ? 'time' : 'date'}
-              aria-label={label ?? placeholder ?? (mode === 'time' ? 'Waktu' : 'Tanggal')}
-              data-testid={testID ? `${testID}-input` : undefined}
-              value={text}
-              min={boundText(minimumDate, mode, base)}
-              max={boundText(maximumDate, mode, base)}
-              onChange={(event) => setText(event.target.value)}
-              style={inputStyle}
-            />
-            <View style={styles.actions}>
-              <CustomButton
-                label="Batal"
-                variant="outline"
-                onPress={cancel}
-                style={styles.action}
-              />
-              <CustomButton
-                label="Pilih"
-                onPress={confirm}
-                disabled={!picked}
-                style={styles.action}
-              />
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <PickerDialog
+        visible={open}
+        placement="center"
+        onCancel={cancel}
+        onConfirm={confirm}
+        confirmDisabled={!picked}
+      >
+        {label ? (
+          <CustomText size={14} weight="700" style={styles.title}>
+            {label}
+          </CustomText>
+        ) : null}
+        <input
+          type={mode === 'time' ? 'time' : 'date'}
+          aria-label={label ?? placeholder ?? (mode === 'time' ? 'Waktu' : 'Tanggal')}
+          data-testid={testID ? `${testID}-input` : undefined}
+          value={text}
+          min={boundText(minimumDate, mode, base)}
+          max={boundText(maximumDate, mode, base)}
+          onChange={(event) => setText(event.target.value)}
+          style={inputStyle}
+        />
+      </PickerDialog>
     </>
   );
 }
@@ -152,32 +134,7 @@ const inputStyle: CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.black,
-    opacity: 0.4,
-  },
-  card: {
-    width: 320,
-    maxWidth: '90%',
-    padding: spacing.lg,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
   title: {
     marginBottom: spacing.md,
-  },
-  actions: {
-    flexDirection: 'row',
-    marginTop: spacing.lg,
-  },
-  action: {
-    flex: 1,
-    marginHorizontal: spacing.xs,
   },
 });

@@ -1,6 +1,4 @@
-import { useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -9,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FieldBox } from './FieldBox';
 import { FieldLabel, fieldStyles } from './fieldLook';
-import { SecureToggle } from './SecureToggle';
 import { colors } from './theme/colors';
 import { spacing } from './theme/spacing';
 
@@ -56,37 +54,32 @@ export function CustomMultilineTextInput({
   accessibilityLabel,
   ...passed
 }: CustomMultilineTextInputProps) {
-  const input = useRef<TextInput>(null);
-  const [masked, setMasked] = useState(secure);
-  // The platforms cannot mask a multi-line input, so masked text is shown on one line.
-  const multiline = !(secure && masked);
-
   return (
     <View style={style}>
       <FieldLabel text={label} style={styles.label} />
-      <Pressable
-        accessible={false}
-        accessibilityRole="none"
-        testID={passed.testID ? `${passed.testID}-box` : undefined}
-        onPress={() => input.current?.focus()}
+      <FieldBox
+        testID={passed.testID}
+        secure={secure}
         style={[styles.box, { height: multilineBoxHeight(numberOfLines) }, containerStyle]}
       >
-        <TextInput
-          {...passed}
-          ref={input}
-          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-          multiline={multiline}
-          numberOfLines={numberOfLines}
-          textAlignVertical="top"
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={colors.darkGray}
-          secureTextEntry={secure && masked}
-          style={[fieldStyles.typed, styles.input]}
-        />
-        {secure ? <SecureToggle masked={masked} onToggle={() => setMasked((m) => !m)} /> : null}
-      </Pressable>
+        {({ ref, masked }) => (
+          <TextInput
+            {...passed}
+            ref={ref}
+            accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+            // The platforms cannot mask a multi-line input, so masked text is shown on one line.
+            multiline={!(secure && masked)}
+            numberOfLines={numberOfLines}
+            textAlignVertical="top"
+            value={value}
+            onChangeText={onChange}
+            placeholder={placeholder}
+            placeholderTextColor={colors.darkGray}
+            secureTextEntry={secure && masked}
+            style={[fieldStyles.typed, styles.input]}
+          />
+        )}
+      </FieldBox>
     </View>
   );
 }

@@ -1,6 +1,4 @@
-import { useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -12,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FieldBox } from './FieldBox';
 import { FieldLabel, fieldStyles } from './fieldLook';
-import { SecureToggle } from './SecureToggle';
 import { colors } from './theme/colors';
 
 export type SubmitEditingEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
@@ -72,9 +70,6 @@ export function CustomTextInput({
   accessibilityLabel,
   ...passed
 }: CustomTextInputProps) {
-  const input = useRef<TextInput>(null);
-  const [masked, setMasked] = useState(secure);
-
   const handleChange = (text: string) => {
     onChangeText?.(text);
     onChange?.(text);
@@ -83,31 +78,28 @@ export function CustomTextInput({
   return (
     <View style={style}>
       <FieldLabel text={label} />
-      {/* A tap on the box's padding puts the cursor into the field; the field itself is the
-          control that assistive technology sees. */}
-      <Pressable
-        accessible={false}
-        accessibilityRole="none"
-        testID={passed.testID ? `${passed.testID}-box` : undefined}
-        onPress={() => input.current?.focus()}
+      <FieldBox
+        testID={passed.testID}
+        secure={secure}
         style={({ pressed }) => [fieldStyles.box, pressed && styles.pressed, inputContainerStyle]}
       >
-        <TextInput
-          {...passed}
-          ref={input}
-          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-          placeholder={placeholder}
-          placeholderTextColor={colors.darkGray}
-          defaultValue={defaultValue}
-          onChangeText={handleChange}
-          onSubmitEditing={onSubmitEditing}
-          keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
-          secureTextEntry={secure ? masked : secureTextEntry}
-          style={[fieldStyles.typed, styles.input, inputStyle]}
-        />
-        {secure ? <SecureToggle masked={masked} onToggle={() => setMasked((m) => !m)} /> : null}
-      </Pressable>
+        {({ ref, masked }) => (
+          <TextInput
+            {...passed}
+            ref={ref}
+            accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+            placeholder={placeholder}
+            placeholderTextColor={colors.darkGray}
+            defaultValue={defaultValue}
+            onChangeText={handleChange}
+            onSubmitEditing={onSubmitEditing}
+            keyboardType={keyboardType}
+            returnKeyType={returnKeyType}
+            secureTextEntry={secure ? masked : secureTextEntry}
+            style={[fieldStyles.typed, styles.input, inputStyle]}
+          />
+        )}
+      </FieldBox>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Icon } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from './Icon';
 import { colors } from './theme/colors';
 import { hitSlopFor, spacing } from './theme/spacing';
 

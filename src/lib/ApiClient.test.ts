@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { jsonReply as json, withStubBackend } from '@/test/stubBackend';
 
-import { ApiClient, httpClient, setAuthExpiredHandler } from './ApiClient';
+import { ApiClient, defaultHeaders, httpClient, setAuthExpiredHandler } from './ApiClient';
 import { replyOfFailure } from './apiError';
 import { LocalStore, StorageKeys } from './LocalStore';
 
@@ -98,6 +98,16 @@ describe('the request on the wire', () => {
       'access-control-allow-origin': '*',
     });
     expect(last().headers['content-type']).toBeUndefined();
+  });
+
+  it.each([
+    { os: 'ios', sent: true },
+    { os: 'android', sent: true },
+    { os: 'web', sent: false },
+  ] as const)('$os: "Access-Control-Allow-Origin" sent: $sent', ({ os, sent }) => {
+    const headers = defaultHeaders(os);
+    expect(headers.Accept).toBe('application/json');
+    expect('Access-Control-Allow-Origin' in headers).toBe(sent);
   });
 
   it('get with an empty query record leaves the path as it is', async () => {

@@ -5,6 +5,8 @@ import type {
   RawAxiosRequestHeaders,
 } from 'axios';
 
+import { Platform } from 'react-native';
+
 import { TOKEN_INVALID_MESSAGE } from '../../contract/envelope';
 import { BASE_URL } from './constants';
 import { formEncode } from './formEncode';
@@ -39,6 +41,18 @@ const UPLOAD_TIMEOUT_MS = 30000;
 
 type AxiosModule = typeof import('axios');
 
+/**
+ * Headers of every request. The phones also send "Access-Control-Allow-Origin", as the back-end
+ * has always been sent it. A browser must not: that name is not a request header it may send
+ * freely, so every request would first need a CORS preflight, which a back-end that allows only
+ * `Authorization` and `Content-Type` refuses.
+ */
+export function defaultHeaders(os: typeof Platform.OS = Platform.OS): RawAxiosRequestHeaders {
+  return os === 'web'
+    ? { Accept: JSON_TYPE }
+    : { Accept: JSON_TYPE, 'Access-Control-Allow-Origin': '*' };
+}
+
 let client: Promise<{ axios: AxiosModule; http: AxiosInstance }> | null = null;
 
 function loadClient() {
@@ -48,7 +62,7 @@ function loadClient() {
     http: axios.create({
       baseURL: BASE_URL,
       timeout: 20000,
-      headers: { Accept: JSON_TYPE, 'Access-Control-Allow-Origin': '*' },
+      headers: defaultHeaders(),
       paramsSerializer: { serialize: formEncode },
     }),
   }));
