@@ -33,6 +33,8 @@ export interface BuildServerOptions {
   timeoutFaultMs?: number;
   /** password sign-ins allowed per user name and per client address in a window */
   loginLimits?: LoginLimitSettings;
+  /** how long a sign-in refused by those limits is held before its answer (1 s by default) */
+  loginRefusalDelayMs?: number;
   /** gets one short line per request answered: method, path, status, time */
   requestLog?: (line: string) => void;
 }
@@ -40,6 +42,8 @@ export interface BuildServerOptions {
 /** Largest body of every endpoint but the attendance (1 MiB). */
 export const BODY_LIMIT = 1024 * 1024;
 export const DEFAULT_TIMEOUT_FAULT_MS = 25_000;
+/** A flooding client that waits for its answers asks at most once a second a connection. */
+export const DEFAULT_LOGIN_REFUSAL_DELAY_MS = 1000;
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 
 /** Headers a web page of another origin may send (Accept needs no leave). */
@@ -62,7 +66,13 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   const requestLog = options.requestLog;
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
   const now = options.now ?? (() => new Date());
-  const server: ServerContext = { state: new DevState(now, options.loginLimits), now };
+  const sleeps = new Sleeps();
+  const refusalDelayMs = options.loginRefusalDelayMs ?? DEFAULT_LOGIN_REFUSAL_DELAY_MS;
+  const server: ServerContext = {
+    state: new DevState(now, options.loginLimits),
+    now,
+    holdRefusal: () => sleeps.sleep(refusalDelayMs),
+  };
   const faults = new FaultBoard();
 
   if (requestLog) {
@@ -78,7 +88,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   });
   await app.register(fastifyFormbody);
   registerErrorHandler(app);
-  registerFaultHook(app, faults, new Sleeps(), options.timeoutFaultMs ?? DEFAULT_TIMEOUT_FAULT_MS);
+  registerFaultHook(app, faults, sleeps, options.timeoutFaultMs ?? DEFAULT_TIMEOUT_FAULT_MS);
 
   registerAuthRoutes(app, server);
   registerCatalogueRoutes(app, server);

@@ -13,6 +13,8 @@ import { originOf } from './urls';
 export interface ServerContext {
   state: DevState;
   now: () => Date;
+  /** waits before a refusal that a flood would repeat, so it repeats slowly */
+  holdRefusal: () => Promise<void>;
 }
 
 export interface RequestContext {

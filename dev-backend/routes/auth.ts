@@ -45,6 +45,7 @@ export function registerAuthRoutes(app: FastifyInstance, server: ServerContext):
       const password = text(context.body, 'password', { max: 200 });
       const admission = context.state.loginLimits.admit(username, context.request.ip, context.now);
       if (!admission.ok) {
+        await server.holdRefusal();
         context.reply.header('retry-after', String(admission.retryAfterSeconds));
         throw new HttpError(
           429,

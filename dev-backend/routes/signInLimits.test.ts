@@ -211,6 +211,26 @@ describe('password sign-ins are limited per user name and per client address', (
     expect((await loginFrom('127.0.0.3', SITI)).statusCode).toBe(200);
   });
 
+  it('holds a refused sign-in before answering, without holding anyone else', async () => {
+    const held = await startServer({ loginRefusalDelayMs: 200 });
+    try {
+      for (let i = 0; i < attempts; i += 1) {
+        await rawRequest(held, '/api/login', {
+          method: 'POST',
+          json: wrong,
+          localAddress: '127.0.0.2',
+        });
+      }
+      const started = Date.now();
+      const refused = login(held, wrong).then(() => Date.now() - started);
+      const other = login(held, SITI).then(() => Date.now() - started);
+      expect(await other).toBeLessThan(150);
+      expect(await refused).toBeGreaterThanOrEqual(195);
+    } finally {
+      await held.close();
+    }
+  });
+
   it('POST /__dev/reset clears every count and wait', async () => {
     for (let i = 0; i < attempts; i += 1) await login(harness, wrong);
     expect((await login(harness, BUDI)).statusCode).toBe(429);

@@ -49,7 +49,13 @@ export async function startServer(options: BuildServerOptions = {}): Promise<Har
       this.now = new Date(this.now.getTime() + ms);
     },
   };
-  const app = await buildServer({ staticDir: null, now: () => clock.now, ...options });
+  const app = await buildServer({
+    staticDir: null,
+    now: () => clock.now,
+    // refused sign-ins answer at once, unless a test times their hold
+    loginRefusalDelayMs: 0,
+    ...options,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const request = async (path: string, request: RequestOptions = {}): Promise<Reply> => {

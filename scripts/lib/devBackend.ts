@@ -14,6 +14,8 @@ export interface BackendSettings {
   staticDir?: string;
   /** DEV_BACKEND_MODE */
   mode?: string;
+  /** more of the server's environment, such as LOGIN_LIMIT_PER_MINUTE */
+  env?: Record<string, string>;
   /** where the server's log goes, line by line */
   log: Writable;
   /** keeps the server's own start-up lines out of `log`, for a caller that prints its own */
@@ -30,7 +32,7 @@ export interface RunningBackend {
 
 /** Starts dev-backend/main.ts and answers once it has printed the address it listens on. */
 export function startDevBackend(settings: BackendSettings): Promise<RunningBackend> {
-  const env: NodeJS.ProcessEnv = { ...process.env };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings.env };
   if (settings.host !== undefined) env.HOST = settings.host;
   if (settings.port !== undefined) env.PORT = String(settings.port);
   if (settings.staticDir !== undefined) env.STATIC_DIR = settings.staticDir;
