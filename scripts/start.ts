@@ -38,7 +38,7 @@ async function backend(): Promise<Backend> {
     [
       '',
       `start: the app calls the dev back-end at ${apiBase}`,
-      'start: it answers every machine on this network, dev switches included: use a trusted network',
+      'start: it answers every machine on this network (the dev switches only this one): use a trusted network',
       '',
     ].join('\n'),
   );
