@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: spacing.sm,
-    backgroundColor: colors.primaryColor,
+    // The theme's dark green: white on the lighter green would be too faint to read.
+    backgroundColor: colors.darkGreen,
   },
   pressed: { opacity: 0.8 },
   divider: {

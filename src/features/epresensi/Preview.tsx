@@ -82,7 +82,7 @@ export function Preview({ route }: ScreenProps<'Preview'>) {
         </View>
         <CustomText
           weight="700"
-          color={colors.primaryColor}
+          color={colors.darkGreen}
           textAlign="center"
           style={styles.chooseLabel}
         >
@@ -105,6 +105,7 @@ export function Preview({ route }: ScreenProps<'Preview'>) {
           disabled={shift === null}
           onPress={() => void submit()}
           testID="simpan-button"
+          style={shift === null ? undefined : styles.simpan}
         />
       </View>
     </View>
@@ -119,4 +120,6 @@ const styles = StyleSheet.create({
   chooseLabel: { marginTop: spacing.xl, marginBottom: spacing.md },
   tiles: { flexDirection: 'row', gap: spacing.sm },
   footer: { padding: spacing.lg },
+  // White on the theme's dark green stays readable; on the lighter green it would not.
+  simpan: { backgroundColor: colors.darkGreen },
 });

@@ -41,11 +41,12 @@ interface ShiftTileProps {
 }
 
 export const ShiftTile = memo(function ShiftTile({ option, chosen, onChoose }: ShiftTileProps) {
-  const tint = chosen ? colors.primaryColor : colors.gray;
+  // The labels take the darker shades of the tile's colours, so that they stay readable.
+  const tint = chosen ? colors.darkGreen : colors.darkGray;
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`shift-${option.shift}`}
       onPress={() => onChoose(option.shift)}
       style={[styles.tile, chosen ? styles.chosen : styles.other]}
