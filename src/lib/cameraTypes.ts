@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PhotoRecord } from '@/navigation';
@@ -35,5 +35,5 @@ export interface CameraService {
   canOpenSettings: boolean;
   openSettings(): Promise<void>;
   /** The live front camera, set up for still photos, without sound. */
-  View: ComponentType<SelfieCameraProps>;
+  View: (props: SelfieCameraProps) => ReactNode;
 }

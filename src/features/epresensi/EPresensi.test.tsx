@@ -123,7 +123,8 @@ describe('EPresensi', () => {
 
     scrollToEnd();
     scrollToEnd(); // while page 2 is on its way
-    await waitFor(() => expect(screen.getAllByTestId('attendance-row')).toHaveLength(3));
+    expect(await screen.findByText('Jam Istirahat')).toBeTruthy();
+    expect(screen.getAllByTestId('attendance-row')).toHaveLength(3);
     await waitFor(() => expect(screen.queryByTestId('next-page-indicator')).toBeNull());
     scrollToEnd(); // after the last page
     await new Promise((resolve) => setTimeout(resolve, 50));
