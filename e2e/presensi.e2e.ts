@@ -150,3 +150,36 @@ test.describe('attendance', () => {
     expect(submissions).toHaveLength(0);
   });
 });
+
+test('a camera blocked for the site tells why and offers to try again, never a blank screen', async ({
+  page,
+  context,
+  request,
+  devSwitches,
+  baseURL,
+}) => {
+  await context.clearPermissions();
+  await context.grantPermissions(['geolocation']);
+  // The site's camera set to "block" in the browser, as a user who refused it for good leaves it.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin: new URL(baseURL ?? '').origin,
+  });
+  await startSignedIn(page, request, devSwitches, demoUser);
+  await openPresensi(page);
+  await page.getByRole('button', { name: 'Absen' }).click();
+
+  await expect(
+    page.getByText('Izin kamera ditolak. Izinkan kamera untuk situs ini di pengaturan browser.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ambil foto' })).toHaveCount(0);
+  await expectNoSeriousAxeFindings(page, 'CameraSelfie with the camera refused');
+  await page.screenshot({ path: test.info().outputPath('camera-refused.png') });
+
+  // Allowed again in the browser's settings: "Coba Lagi" starts the camera.
+  await context.grantPermissions(['camera', 'geolocation']);
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByRole('button', { name: 'Ambil foto' })).toBeEnabled();
+});

@@ -174,5 +174,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
   },
   message: { marginBottom: spacing.xl },
-  allow: { alignSelf: 'stretch' },
+  // White on the theme's dark green stays readable; on the lighter green it would not.
+  allow: { alignSelf: 'stretch', backgroundColor: colors.darkGreen },
 });
