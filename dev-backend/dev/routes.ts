@@ -62,6 +62,18 @@ export function registerDevRoutes(
     return { success: true };
   });
 
+  // What the user's latest attendance carried, for tests: the photo itself is never kept.
+  app.get<{ Params: { username: string } }>('/__dev/attendance/:username/last', async (request) => {
+    const user = findDemoUser(request.params.username);
+    const row = user && server.state.attendance.get(user.username)?.[0];
+    if (!row) throw notFound('This user has no attendance');
+    const { id, tanggal, kode_waktu, status, longitude, latitude, submitted } = row;
+    return {
+      success: true,
+      attendance: { id, tanggal, waktu: kode_waktu, status, longitude, latitude, ...submitted },
+    };
+  });
+
   app.post('/__dev/fault', async (request) => {
     const body = fieldsOf(request.body);
     const path = faultPath(text(body, 'path', { max: 300 }));

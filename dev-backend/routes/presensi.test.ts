@@ -103,3 +103,33 @@ describe('attendance', () => {
     expect(json(tooLarge)).toEqual({ success: false, message: 'Body terlalu besar' });
   });
 });
+
+describe('the last-attendance dev switch', () => {
+  it('tells what the latest submission carried, of its photo only the size', async () => {
+    await server.api.post('presensi/save-data', { ...valid, uniqueid: 'u-1', waktu: 'istirahat' });
+    const reply = json(await server.harness.request('/__dev/attendance/budi/last'));
+    expect(reply).toEqual({
+      success: true,
+      attendance: {
+        id: expect.any(Number),
+        tanggal: '2026-03-18 10:00:00',
+        waktu: 'istirahat',
+        status: 1,
+        longitude: 107.6186,
+        latitude: -6.9025,
+        brand: 'Samsung',
+        model: 'SM-A525F',
+        uniqueid: 'u-1',
+        fake: false,
+        photoBytes: 8,
+      },
+    });
+  });
+
+  it('answers 404 for a user without attendance and for an unknown user', async () => {
+    for (const name of ['agus', 'nobody']) {
+      const reply = await server.harness.request(`/__dev/attendance/${name}/last`);
+      expect(reply.statusCode).toBe(404);
+    }
+  });
+});

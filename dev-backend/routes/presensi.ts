@@ -72,12 +72,14 @@ export function registerPresensiRoutes(app: FastifyInstance, server: ServerConte
     { endpoint: savePresensiEndpoint, access: 'verified', bodyLimit: PRESENSI_BODY_LIMIT },
     (context) => {
       const { body } = context;
-      for (const name of ['brand', 'model', 'deviceid', 'uniqueid']) optionalText(body, name, 200);
+      const [brand, model, deviceid, uniqueid] = (
+        ['brand', 'model', 'deviceid', 'uniqueid'] as const
+      ).map((name) => optionalText(body, name, 200));
       const waktu = oneOf(body, 'waktu', SHIFTS);
       const longitude = decimal(body, 'longitude', { min: -180, max: 180 });
       const latitude = decimal(body, 'latitude', { min: -90, max: 90 });
       const fake = fakeOf(body);
-      jpegOf(body);
+      const photo = jpegOf(body);
       const username = context.account.user.username;
       const list = context.state.attendance.get(username) ?? [];
       // The photo is checked, not kept: the dev server holds no pictures of people.
@@ -90,6 +92,7 @@ export function registerPresensiRoutes(app: FastifyInstance, server: ServerConte
         longitude,
         latitude,
         keterangan: fake ? 'Lokasi palsu terdeteksi' : 'Tercatat',
+        submitted: { brand, model, deviceid, uniqueid, fake, photoBytes: photo.length },
       });
       // the oldest go first, so the list stays bounded
       list.length = Math.min(list.length, MAX_ATTENDANCES_PER_USER);

@@ -11,6 +11,18 @@ export interface AttendanceRow extends Attendance {
   longitude: number | null;
   latitude: number | null;
   keterangan: string;
+  /** what a submission through the app carried besides its photo (seeded rows have none) */
+  submitted?: SubmittedAttendance;
+}
+
+/** The fields of a submission as they came, and of its photo only its size. */
+export interface SubmittedAttendance {
+  brand?: string;
+  model?: string;
+  deviceid?: string;
+  uniqueid?: string;
+  fake: boolean;
+  photoBytes: number;
 }
 
 export const shiftNames: Readonly<Record<Shift, string>> = {

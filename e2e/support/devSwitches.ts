@@ -1,9 +1,25 @@
 import type { APIRequestContext } from '@playwright/test';
 
+/** What the user's latest attendance carried, as the back-end kept it (the photo's size only). */
+export interface ReceivedAttendance {
+  tanggal: string;
+  waktu: string;
+  status: number;
+  longitude: number | null;
+  latitude: number | null;
+  brand?: string;
+  model?: string;
+  deviceid?: string;
+  uniqueid?: string;
+  fake?: boolean;
+  photoBytes?: number;
+}
+
 interface DevReply {
   success?: boolean;
   code?: string;
   message?: string;
+  attendance?: ReceivedAttendance;
 }
 
 /** The dev back-end's switches under /__dev/, for putting it into a known state. */
@@ -35,6 +51,14 @@ export class DevSwitches {
     const { code } = await this.send('GET', `/__dev/otp/${encodeURIComponent(username)}`);
     if (!code) throw new Error(`no code has been sent to ${username}`);
     return code;
+  }
+
+  /** The user's latest attendance. */
+  async lastAttendance(username: string): Promise<ReceivedAttendance> {
+    const path = `/__dev/attendance/${encodeURIComponent(username)}/last`;
+    const { attendance } = await this.send('GET', path);
+    if (!attendance) throw new Error(`${username} has no attendance`);
+    return attendance;
   }
 
   /** Makes every token the user holds unacceptable from the next request on. */

@@ -13,6 +13,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The screens of the first start (splash, sign-in) come with the app; the rest when first opened.
 const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
 const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
+const Home = lazyScreen(() => import('./HomeStandIn').then((m) => m.HomeStandIn));
+const EPresensi = lazyScreen(() =>
+  import('@/features/epresensi/EPresensi').then((m) => m.EPresensi),
+);
+const CameraSelfie = lazyScreen(() =>
+  import('@/features/epresensi/CameraSelfie').then((m) => m.CameraSelfie),
+);
+const Preview = lazyScreen(() => import('@/features/epresensi/Preview').then((m) => m.Preview));
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
@@ -25,6 +33,10 @@ export function RootStackNavigator() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="EPresensi" component={EPresensi} />
+        <Stack.Screen name="CameraSelfie" component={CameraSelfie} />
+        <Stack.Screen name="Preview" component={Preview} />
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="OTP" component={OTP} />
         <Stack.Screen name="Profile" component={Profile} />

@@ -8,6 +8,7 @@ import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 
 import { getOTP, login, postOTP } from './auth/actions';
 import { parseUserRecord } from './auth/userRecord';
+import { getPresensiData, postPresensi } from './epresensi/actions';
 import { bindApiClient, createStore, type AppStore, type RootState } from './index';
 
 /**
@@ -54,6 +55,27 @@ const commands: CommandCase[] = [
     run: (s) => s.dispatch(postOTP('1234')),
     answers: isBoolean,
   },
+  {
+    name: 'getPresensiData',
+    route: 'GET presensi/get-data',
+    run: (s) => s.dispatch(getPresensiData(2)),
+    answers: isBoolean,
+  },
+  {
+    name: 'postPresensi',
+    route: 'POST presensi/save-data',
+    run: (s) =>
+      s.dispatch(
+        postPresensi({
+          longitude: 107.6,
+          latitude: -6.9,
+          fake: 'false',
+          waktu: 'pagi',
+          image: '/9j/',
+        }),
+      ),
+    answers: isBoolean,
+  },
 ];
 
 const anyValue = fc.oneof(
@@ -64,6 +86,21 @@ const anyValue = fc.oneof(
   fc.constant('Token is Invalid'),
   fc.array(fc.jsonValue(), { maxLength: 3 }),
   fc.dictionary(fc.string({ maxLength: 6 }), fc.jsonValue(), { maxKeys: 4 }),
+);
+
+/** A page of a list, as the attendance record sends it, every field optional and of any type. */
+const pageLike = fc.record(
+  {
+    tanggal: fc.oneof(anyValue, fc.constant('2026-03-18 07:45:00')),
+    data: fc.oneof(
+      anyValue,
+      fc.record(
+        { data: fc.oneof(anyValue, fc.array(anyValue, { maxLength: 3 })), next_page_url: anyValue },
+        { requiredKeys: [] },
+      ),
+    ),
+  },
+  { requiredKeys: [] },
 );
 
 /** Records that look like the envelope, with every field optional and of any type. */
@@ -80,7 +117,7 @@ const envelopeLike = fc.record(
         { requiredKeys: [] },
       ),
     ),
-    data: anyValue,
+    data: fc.oneof(anyValue, pageLike),
   },
   { requiredKeys: [] },
 );
@@ -100,7 +137,14 @@ const reply: fc.Arbitrary<StubReply> = fc.oneof(
 );
 
 function assertWellFormed(state: RootState) {
-  const { auth, page } = state;
+  const { auth, page, presensi } = state;
+  expect(Array.isArray(presensi.presensi)).toBe(true);
+  for (const entry of presensi.presensi) {
+    expect(typeof entry === 'object' && entry !== null && !Array.isArray(entry)).toBe(true);
+  }
+  expect(presensi.presensiDateTime === null || typeof presensi.presensiDateTime === 'string').toBe(
+    true,
+  );
   expect(typeof auth.isLogged).toBe('boolean');
   expect(typeof auth.otpMessage).toBe('string');
   expect(typeof auth.userData === 'object' && !Array.isArray(auth.userData)).toBe(true);

@@ -3,12 +3,14 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 import { resetSession } from './auth/actions';
 import { authReducer } from './auth/reducer';
 import { pageReducer } from './page/reducer';
+import { presensiReducer } from './epresensi/reducer';
 import type { RootState } from './storeTypes';
 
 /** The slices, combined in their fixed order. */
 const slices: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
   auth: authReducer,
   page: pageReducer,
+  presensi: presensiReducer,
 });
 
 /**

@@ -2,6 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AuthState } from './auth/reducer';
 import type { PageState } from './page/reducer';
+import type { PresensiState } from './epresensi/reducer';
 
 /**
  * The whole state, one field a slice. Written out here rather than derived from the root
@@ -11,6 +12,7 @@ import type { PageState } from './page/reducer';
 export interface RootState {
   auth: AuthState;
   page: PageState;
+  presensi: PresensiState;
 }
 
 /** `dispatch` of the app's store: plain actions and commands. */

@@ -1,0 +1,2 @@
+export const SET_PRESENSI = 'src/store/epresensi/SET_PRESENSI';
+export const SET_PRESENSI_DATETIME = 'src/store/epresensi/SET_PRESENSI_DATETIME';
