@@ -9,6 +9,9 @@ import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 import { getOTP, login, postOTP } from './auth/actions';
 import { parseUserRecord } from './auth/userRecord';
 import { bindApiClient, createStore, type AppStore, type RootState } from './index';
+import { getNonTunaiTransactionHistory } from './nontunai/actions';
+import { getReferenceTahunPPD, getTagihan } from './ppd/actions';
+import { getTransactionHistory } from './transaction/actions';
 
 /**
  * Every command meets replies of every shape — any status, bodies that are empty, null, broken,
@@ -29,6 +32,7 @@ interface CommandCase {
 }
 
 const isBoolean = (r: unknown) => typeof r === 'boolean';
+const isPageAnswer = (r: unknown) => typeof r === 'boolean' || r === null;
 
 const commands: CommandCase[] = [
   {
@@ -53,6 +57,30 @@ const commands: CommandCase[] = [
     route: 'POST user/post-otp',
     run: (s) => s.dispatch(postOTP('1234')),
     answers: isBoolean,
+  },
+  {
+    name: 'getReferenceTahunPPD',
+    route: 'GET referensi/get-tahun',
+    run: (s) => s.dispatch(getReferenceTahunPPD()),
+    answers: isBoolean,
+  },
+  {
+    name: 'getTagihan',
+    route: 'POST pajak/pbb/get-tagihan',
+    run: (s) => s.dispatch(getTagihan(2026, '32.73.010.001.002-0123.0')),
+    answers: isBoolean,
+  },
+  {
+    name: 'getNonTunaiTransactionHistory',
+    route: 'GET keuangan/nontunai/history-transaksi',
+    run: (s) => s.dispatch(getNonTunaiTransactionHistory(2)),
+    answers: isPageAnswer,
+  },
+  {
+    name: 'getTransactionHistory',
+    route: 'GET transaksi/history',
+    run: (s) => s.dispatch(getTransactionHistory(2)),
+    answers: isPageAnswer,
   },
 ];
 
@@ -80,7 +108,14 @@ const envelopeLike = fc.record(
         { requiredKeys: [] },
       ),
     ),
-    data: anyValue,
+    data: fc.oneof(
+      anyValue,
+      fc.record(
+        { data: fc.oneof(anyValue, fc.array(anyValue, { maxLength: 3 })), next_page_url: anyValue },
+        { requiredKeys: [] },
+      ),
+      fc.array(fc.record({ tahun: anyValue }, { requiredKeys: [] }), { maxLength: 3 }),
+    ),
   },
   { requiredKeys: [] },
 );
@@ -99,8 +134,20 @@ const reply: fc.Arbitrary<StubReply> = fc.oneof(
   },
 );
 
+const isRecordValue = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 function assertWellFormed(state: RootState) {
-  const { auth, page } = state;
+  const { auth, page, ppd, nontunai, transaction } = state;
+  expect(typeof page.dataNotFoundModalMessage).toBe('string');
+  for (const option of ppd.referenceTahun) {
+    expect(['number', 'string']).toContain(typeof option.value);
+    expect(option.label).toBe(option.value);
+  }
+  expect(ppd.tagihan === null || isRecordValue(ppd.tagihan)).toBe(true);
+  for (const list of [nontunai.nonTunaiTransactionHistory, transaction.transactionHistory]) {
+    expect(Array.isArray(list)).toBe(true);
+    expect((list as unknown[]).every(isRecordValue)).toBe(true);
+  }
   expect(typeof auth.isLogged).toBe('boolean');
   expect(typeof auth.otpMessage).toBe('string');
   expect(typeof auth.userData === 'object' && !Array.isArray(auth.userData)).toBe(true);
@@ -117,6 +164,7 @@ function assertWellFormed(state: RootState) {
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(navigation, 'reset').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

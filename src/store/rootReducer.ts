@@ -2,13 +2,19 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 
 import { resetSession } from './auth/actions';
 import { authReducer } from './auth/reducer';
+import { nonTunaiReducer } from './nontunai/reducer';
 import { pageReducer } from './page/reducer';
+import { ppdReducer } from './ppd/reducer';
 import type { RootState } from './storeTypes';
+import { transactionReducer } from './transaction/reducer';
 
 /** The slices, combined in their fixed order. */
 const slices: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
   auth: authReducer,
   page: pageReducer,
+  ppd: ppdReducer,
+  nontunai: nonTunaiReducer,
+  transaction: transactionReducer,
 });
 
 /**

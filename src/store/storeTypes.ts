@@ -1,7 +1,10 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AuthState } from './auth/reducer';
+import type { NonTunaiState } from './nontunai/reducer';
 import type { PageState } from './page/reducer';
+import type { PpdState } from './ppd/reducer';
+import type { TransactionState } from './transaction/reducer';
 
 /**
  * The whole state, one field a slice. Written out here rather than derived from the root
@@ -11,6 +14,9 @@ import type { PageState } from './page/reducer';
 export interface RootState {
   auth: AuthState;
   page: PageState;
+  ppd: PpdState;
+  nontunai: NonTunaiState;
+  transaction: TransactionState;
 }
 
 /** `dispatch` of the app's store: plain actions and commands. */
