@@ -11,8 +11,13 @@ import { SplashScreen } from './SplashScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens of the first start (splash, sign-in) come with the app; the rest when first opened.
+const Tagihan = lazyScreen(() => import('@/features/ppd/Tagihan').then((m) => m.Tagihan));
 const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
 const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
+const NonTunai = lazyScreen(() => import('@/features/wallet/NonTunai').then((m) => m.NonTunai));
+const TransactionHistory = lazyScreen(() =>
+  import('@/features/wallet/TransactionHistory').then((m) => m.TransactionHistory),
+);
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
@@ -25,9 +30,12 @@ export function RootStackNavigator() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="Tagihan" component={Tagihan} />
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="OTP" component={OTP} />
         <Stack.Screen name="Profile" component={Profile} />
+        <Stack.Screen name="NonTunai" component={NonTunai} />
+        <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
       </Stack.Navigator>
     </NavigationContainer>
   );
