@@ -11,6 +11,9 @@ import { SplashScreen } from './SplashScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens of the first start (splash, sign-in) come with the app; the rest when first opened.
+const Home = lazyScreen(() =>
+  import('@/features/home/HomePlaceholder').then((m) => m.HomePlaceholder),
+);
 const Tagihan = lazyScreen(() => import('@/features/ppd/Tagihan').then((m) => m.Tagihan));
 const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
 const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
@@ -30,6 +33,7 @@ export function RootStackNavigator() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Tagihan" component={Tagihan} />
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="OTP" component={OTP} />
