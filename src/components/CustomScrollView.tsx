@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -59,11 +60,17 @@ export function CustomScrollView({
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
       scrollEventThrottle={16}
+      // In a browser a scrolling region must take the keyboard's focus to be scrolled by keys.
+      tabIndex={Platform.OS === 'web' ? 0 : undefined}
     >
       {children}
       {morePagesMayCome ? (
         <View style={styles.nextPage} testID="next-page-indicator">
-          <ActivityIndicator size={32} color={colors.primaryColor} />
+          <ActivityIndicator
+            size={32}
+            color={colors.primaryColor}
+            accessibilityLabel="Memuat halaman berikutnya"
+          />
         </View>
       ) : null}
     </ScrollView>

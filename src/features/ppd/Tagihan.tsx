@@ -18,7 +18,7 @@ import { getTagihan } from '@/store/ppd/actions';
 function PayerRow({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.payerRow}>
-      <CustomText size={10} color={colors.gray_text}>
+      <CustomText size={10} color={colors.readableGray}>
         {label}
       </CustomText>
       <CustomText numberOfLines={0} style={styles.payerValue}>
@@ -32,7 +32,7 @@ function AmountLine({ label, amount, bold }: { label: string; amount: unknown; b
   const weight = bold ? '700' : '400';
   return (
     <View style={styles.amountLine}>
-      <CustomText color={colors.gray_text} weight={weight} style={styles.amountLabel}>
+      <CustomText color={colors.readableGray} weight={weight} style={styles.amountLabel}>
         {label}
       </CustomText>
       <CustomText weight={weight}>{`Rp ${moneyText(amount)}`}</CustomText>

@@ -30,10 +30,10 @@ function CardNonTunaiHistoryView({ data }: CardNonTunaiHistoryProps) {
           />
         </View>
       </View>
-      <CustomText weight="700" color={colors.gray_text} numberOfLines={2} style={styles.line}>
+      <CustomText weight="700" color={colors.readableGray} numberOfLines={2} style={styles.line}>
         {displayText(data.nm_penerima)}
       </CustomText>
-      <CustomText size={10} color={colors.gray_text} numberOfLines={4} style={styles.line}>
+      <CustomText size={10} color={colors.readableGray} numberOfLines={4} style={styles.line}>
         {displayText(data.keterangan)}
       </CustomText>
     </View>

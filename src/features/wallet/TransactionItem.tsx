@@ -25,7 +25,7 @@ function TransactionItemView({ data }: TransactionItemProps) {
         <CustomText size={14} weight="700">
           {displayText(data.uraian)}
         </CustomText>
-        <CustomText size={10} color={colors.gray} style={styles.time}>
+        <CustomText size={10} color={colors.readableGray} style={styles.time}>
           {transactionTime(data.created_at)}
         </CustomText>
       </View>
