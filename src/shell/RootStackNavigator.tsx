@@ -14,6 +14,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Home = lazyScreen(() =>
   import('@/features/home/HomePlaceholder').then((m) => m.HomePlaceholder),
 );
+const SelectPage = lazyScreen(() => import('@/components/SelectPage').then((m) => m.SelectPage));
 const Tagihan = lazyScreen(() => import('@/features/ppd/Tagihan').then((m) => m.Tagihan));
 const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
 const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
@@ -34,6 +35,7 @@ export function RootStackNavigator() {
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="SelectPage" component={SelectPage} />
         <Stack.Screen name="Tagihan" component={Tagihan} />
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="OTP" component={OTP} />
