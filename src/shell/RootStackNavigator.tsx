@@ -15,6 +15,7 @@ const Home = lazyScreen(() =>
   import('@/features/home/HomePlaceholder').then((m) => m.HomePlaceholder),
 );
 const SelectPage = lazyScreen(() => import('@/components/SelectPage').then((m) => m.SelectPage));
+const PPD = lazyScreen(() => import('@/features/ppd/PPD').then((m) => m.PPD));
 const Tagihan = lazyScreen(() => import('@/features/ppd/Tagihan').then((m) => m.Tagihan));
 const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
 const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
@@ -36,6 +37,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="SelectPage" component={SelectPage} />
+        <Stack.Screen name="PPD" component={PPD} />
         <Stack.Screen name="Tagihan" component={Tagihan} />
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="OTP" component={OTP} />
