@@ -57,7 +57,7 @@ export function Tagihan(_props: ScreenProps<'Tagihan'>) {
   };
 
   return (
-    <View style={globalStyles.pageContainer}>
+    <View style={globalStyles.pageContainer} testID="tagihan-screen">
       <Header pageTitle="Tagihan" />
       <CustomScrollView contentContainerStyle={styles.content}>
         <CustomText size={14} weight="700" accessibilityRole="header" style={styles.heading}>
