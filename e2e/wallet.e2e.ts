@@ -126,6 +126,9 @@ test('a wallet page that failed is asked for again on the next approach to the e
   await scrollToEnd(list);
   await expect.poll(() => pages).toEqual([1, 2]);
   await expect(page.getByTestId('next-page-indicator')).toBeVisible();
+  // Staying at the end asks for nothing more.
+  await page.waitForTimeout(500);
+  expect(pages).toEqual([1, 2]);
   await expect(rows).toHaveCount(10);
 
   // Away from the end and back again.

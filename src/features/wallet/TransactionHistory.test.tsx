@@ -34,15 +34,16 @@ function servePages(pages: Record<number, object[]>, last: number, failing: numb
 const pagesAsked = () =>
   backend.seen.filter((r) => r.path.startsWith(PATH)).map((r) => r.path.split('=')[1]);
 
-function scrollToEnd() {
+function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('transaction-list'), {
     nativeEvent: {
       layoutMeasurement: { height: 600 },
-      contentOffset: { y: 400 },
+      contentOffset: { y },
       contentSize: { height: 1000 },
     },
   });
 }
+const scrollToEnd = () => scrollTo(400);
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -118,7 +119,13 @@ describe('TransactionHistory', () => {
     await settle();
     // the failed page is not the end: the indicator stays
     expect(screen.getByTestId('next-page-indicator')).toBeTruthy();
+    // further reports of the same stay at the end are not a new approach
+    scrollToEnd();
+    scrollTo(390);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
 
+    scrollTo(100);
     scrollToEnd();
     await screen.findByText('Transaksi 2');
     scrollToEnd();

@@ -26,6 +26,7 @@ export function TransactionHistory(_props: ScreenProps<'TransactionHistory'>) {
       <CustomScrollView
         testID="transaction-list"
         onNextPage={paging.onNextPage}
+        onScroll={paging.onScroll}
         dataCount={transactions.length}
         isLastPage={paging.isLastPage}
         isLoadingNextPage={paging.isLoadingNextPage}

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { isCloseToBottom } from '@/lib/utils';
 import { useAppDispatch } from '@/store';
 import type { Command } from '@/store/command';
 import type { HistoryPageAnswer } from '@/store/historyPage';
@@ -7,7 +9,8 @@ import type { HistoryPageAnswer } from '@/store/historyPage';
 export interface PagedHistoryOptions {
   /**
    * What a failed page means. "end": the history ends there, as after the last page. "retry":
-   * the same page is asked for again on the next approach to the end.
+   * the same page is asked for again on the next approach to the end, once the user has
+   * scrolled away from it.
    */
   onFailedPage: 'end' | 'retry';
 }
@@ -19,6 +22,8 @@ export interface PagedHistory {
   isLastPage: boolean;
   /** for the paged scroll view's near-end report */
   onNextPage: () => void;
+  /** for the paged scroll view's scroll events */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 interface PageRequest {
@@ -45,6 +50,8 @@ export function usePagedHistory(
   const loading = useRef(true);
   const ended = useRef(false);
   const failed = useRef(false);
+  // After a failed page, the reports of the same stay at the end do not count as an approach.
+  const awayFromEnd = useRef(true);
 
   useEffect(() => {
     // The flags are already set: at the start, or by the report that asked for this page.
@@ -52,6 +59,7 @@ export function usePagedHistory(
     void dispatch(load(request.page)).then((answer) => {
       if (!shown) return;
       failed.current = answer === null && onFailedPage === 'retry';
+      if (failed.current) awayFromEnd.current = false;
       if (!answer && !failed.current) {
         ended.current = true;
         setLastPage(true);
@@ -66,14 +74,19 @@ export function usePagedHistory(
 
   const onNextPage = useCallback(() => {
     if (loading.current || ended.current) return;
+    const again = failed.current;
+    if (again && !awayFromEnd.current) return;
+    failed.current = false;
     loading.current = true;
     setLoadingNextPage(true);
-    const again = failed.current;
-    failed.current = false;
     setRequest((last) =>
       again ? { page: last.page, attempt: last.attempt + 1 } : { page: last.page + 1, attempt: 0 },
     );
   }, []);
 
-  return { page: request.page, isLoadingNextPage, isLastPage, onNextPage };
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isCloseToBottom(event.nativeEvent)) awayFromEnd.current = true;
+  }, []);
+
+  return { page: request.page, isLoadingNextPage, isLastPage, onNextPage, onScroll };
 }
