@@ -21,7 +21,7 @@ interface PageReply<T> extends Envelope {
   data: Paginator<T>;
 }
 
-function describe(error: unknown): string {
+function failureText(error: unknown): string {
   // Only the error's own text: the request behind it carries the bearer token.
   return error instanceof Error ? error.message : 'not an envelope';
 }
@@ -46,7 +46,7 @@ export async function fetchHistoryPage<T extends object>(
       hasNextPage: typeof next === 'string' && next !== '',
     };
   } catch (error) {
-    if (__DEV__) console.debug(`${path} page ${page} failed: ${describe(error)}`);
+    if (__DEV__) console.debug(`${path} page ${page} failed: ${failureText(error)}`);
     return null;
   }
 }
