@@ -1,8 +1,8 @@
 import type { Endpoint, Envelope } from './envelope';
 
-/** A tax year of the land and building tax. */
+/** A tax year of the land and building tax: a number, or its text. */
 export interface TaxYear {
-  tahun: number;
+  tahun: number | string;
 }
 
 /** GET referensi/get-tahun — the tax years, newest first. */

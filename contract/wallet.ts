@@ -23,7 +23,10 @@ export interface NonTunaiHistoryReply extends Envelope {
 /** One wallet transaction. */
 export interface WalletTransaction {
   uraian: string;
-  /** "YYYY-MM-DD HH:mm:ss", Jakarta time, no zone */
+  /**
+   * An ISO 8601 date-time, a blank in place of the "T" allowed; without a zone it is the
+   * phone's local time. This back-end sends "YYYY-MM-DD HH:mm:ss" in Jakarta time.
+   */
   created_at: string;
   /** the amount in Rupiah */
   total: number;

@@ -53,6 +53,12 @@ describe('land and building tax', () => {
     },
     { name: 'a short NOP', tahun: 2026, nop: '3273', message: 'NOP harus terdiri dari 18 angka' },
     {
+      name: 'a NOP longer than any',
+      tahun: 2026,
+      nop: '3'.repeat(200),
+      message: 'NOP harus terdiri dari 18 angka',
+    },
+    {
       name: 'a year not offered',
       tahun: 2019,
       nop: '327301000100201230',

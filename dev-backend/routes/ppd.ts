@@ -15,6 +15,8 @@ const PENALTY_MAX_MONTHS = 24;
 /** A year's bill is due on 31 August of that year. */
 const DUE_MONTH = 8;
 const DUE_DAY = 31;
+/** The longest NOP text read; anything longer is not looked at further. */
+const NOP_TEXT_MAX = 10_000;
 
 function taxYears(today: CivilDate): TaxYear[] {
   return Array.from({ length: TAX_YEARS_BACK }, (_, back) => ({ tahun: today.year - back }));
@@ -53,7 +55,9 @@ export function registerPpdRoutes(app: FastifyInstance, server: ServerContext): 
 
   apiRoute(app, server, { endpoint: tagihanEndpoint, access: 'verified' }, (context) => {
     const year = integer(context.body, 'tahun', { min: 1900, max: 9999 });
-    const nop = text(context.body, 'nop', { max: 64 });
+    // The app sends the NOP as typed: a text of any length that is no NOP gets a message to
+    // show, as an unknown one does, rather than a refusal of the request itself.
+    const nop = text(context.body, 'nop', { max: NOP_TEXT_MAX });
     const digits = nop.replace(/[\s.,-]/g, '');
     if (!/^\d{18}$/.test(digits)) return failure('NOP harus terdiri dari 18 angka');
     const today = jakartaParts(context.now);

@@ -30,14 +30,14 @@ describe('CustomButton', () => {
 
     screen.rerender(<CustomButton label="Kirim" />);
     expect(screen.getByRole('button', { name: 'Kirim' })).toHaveStyle({
-      backgroundColor: colors.primaryColor,
+      backgroundColor: colors.darkGreen,
     });
   });
 
   it.each([
     {
       variant: 'solid' as const,
-      button: { backgroundColor: colors.primaryColor },
+      button: { backgroundColor: colors.darkGreen },
       label: colors.white,
     },
     {

@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.8,
   },
-  solidEnabled: { backgroundColor: colors.primaryColor },
+  // White on primaryColor has a contrast of 2.7:1, below the 4.5:1 that a label needs.
+  solidEnabled: { backgroundColor: colors.darkGreen },
   solidDisabled: { backgroundColor: colors.gray },
   outlineEnabled: {
     backgroundColor: colors.white,

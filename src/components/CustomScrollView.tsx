@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -24,6 +25,8 @@ export interface CustomScrollViewProps {
   isLastPage?: boolean;
   /** Set while the owner waits for a page. */
   isLoadingNextPage?: boolean;
+  /** Called with every scroll event, after the near-end test. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Style of the scrolling view. */
   style?: StyleProp<ViewStyle>;
   /** Style of the content inside the scrolling view. */
@@ -42,12 +45,14 @@ export function CustomScrollView({
   dataCount = 0,
   isLastPage = false,
   isLoadingNextPage = false,
+  onScroll,
   style,
   contentContainerStyle,
   testID,
 }: CustomScrollViewProps) {
-  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(nativeEvent)) onNextPage?.();
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isCloseToBottom(event.nativeEvent)) onNextPage?.();
+    onScroll?.(event);
   };
 
   const morePagesMayCome = dataCount > 0 && !isLastPage;
@@ -59,6 +64,8 @@ export function CustomScrollView({
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
       scrollEventThrottle={16}
+      // In a browser a scrolling region must take the keyboard's focus to be scrolled by keys.
+      tabIndex={Platform.OS === 'web' ? 0 : undefined}
     >
       {children}
       {morePagesMayCome ? (

@@ -10,6 +10,9 @@ import { getOTP, login, postOTP } from './auth/actions';
 import { parseUserRecord } from './auth/userRecord';
 import { getPresensiData, postPresensi } from './epresensi/actions';
 import { bindApiClient, createStore, type AppStore, type RootState } from './index';
+import { getNonTunaiTransactionHistory } from './nontunai/actions';
+import { getReferenceTahunPPD, getTagihan } from './ppd/actions';
+import { getTransactionHistory } from './transaction/actions';
 
 /**
  * Every command meets replies of every shape — any status, bodies that are empty, null, broken,
@@ -30,6 +33,7 @@ interface CommandCase {
 }
 
 const isBoolean = (r: unknown) => typeof r === 'boolean';
+const isPageAnswer = (r: unknown) => typeof r === 'boolean' || r === null;
 
 const commands: CommandCase[] = [
   {
@@ -76,6 +80,30 @@ const commands: CommandCase[] = [
       ),
     answers: isBoolean,
   },
+  {
+    name: 'getReferenceTahunPPD',
+    route: 'GET referensi/get-tahun',
+    run: (s) => s.dispatch(getReferenceTahunPPD()),
+    answers: isBoolean,
+  },
+  {
+    name: 'getTagihan',
+    route: 'POST pajak/pbb/get-tagihan',
+    run: (s) => s.dispatch(getTagihan(2026, '32.73.010.001.002-0123.0')),
+    answers: isBoolean,
+  },
+  {
+    name: 'getNonTunaiTransactionHistory',
+    route: 'GET keuangan/nontunai/history-transaksi',
+    run: (s) => s.dispatch(getNonTunaiTransactionHistory(2)),
+    answers: isPageAnswer,
+  },
+  {
+    name: 'getTransactionHistory',
+    route: 'GET transaksi/history',
+    run: (s) => s.dispatch(getTransactionHistory(2)),
+    answers: isPageAnswer,
+  },
 ];
 
 const anyValue = fc.oneof(
@@ -117,7 +145,15 @@ const envelopeLike = fc.record(
         { requiredKeys: [] },
       ),
     ),
-    data: fc.oneof(anyValue, pageLike),
+    data: fc.oneof(
+      anyValue,
+      pageLike,
+      fc.record(
+        { data: fc.oneof(anyValue, fc.array(anyValue, { maxLength: 3 })), next_page_url: anyValue },
+        { requiredKeys: [] },
+      ),
+      fc.array(fc.record({ tahun: anyValue }, { requiredKeys: [] }), { maxLength: 3 }),
+    ),
   },
   { requiredKeys: [] },
 );
@@ -136,8 +172,10 @@ const reply: fc.Arbitrary<StubReply> = fc.oneof(
   },
 );
 
+const isRecordValue = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 function assertWellFormed(state: RootState) {
-  const { auth, page, presensi } = state;
+  const { auth, page, presensi, ppd, nontunai, transaction } = state;
   expect(Array.isArray(presensi.presensi)).toBe(true);
   for (const entry of presensi.presensi) {
     expect(typeof entry === 'object' && entry !== null && !Array.isArray(entry)).toBe(true);
@@ -145,6 +183,16 @@ function assertWellFormed(state: RootState) {
   expect(presensi.presensiDateTime === null || typeof presensi.presensiDateTime === 'string').toBe(
     true,
   );
+  expect(typeof page.dataNotFoundModalMessage).toBe('string');
+  for (const option of ppd.referenceTahun) {
+    expect(['number', 'string']).toContain(typeof option.value);
+    expect(option.label).toBe(option.value);
+  }
+  expect(ppd.tagihan === null || isRecordValue(ppd.tagihan)).toBe(true);
+  for (const list of [nontunai.nonTunaiTransactionHistory, transaction.transactionHistory]) {
+    expect(Array.isArray(list)).toBe(true);
+    expect((list as unknown[]).every(isRecordValue)).toBe(true);
+  }
   expect(typeof auth.isLogged).toBe('boolean');
   expect(typeof auth.otpMessage).toBe('string');
   expect(typeof auth.userData === 'object' && !Array.isArray(auth.userData)).toBe(true);
@@ -161,6 +209,7 @@ function assertWellFormed(state: RootState) {
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(navigation, 'reset').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

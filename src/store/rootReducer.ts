@@ -2,15 +2,21 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 
 import { resetSession } from './auth/actions';
 import { authReducer } from './auth/reducer';
+import { nonTunaiReducer } from './nontunai/reducer';
 import { pageReducer } from './page/reducer';
 import { presensiReducer } from './epresensi/reducer';
+import { ppdReducer } from './ppd/reducer';
 import type { RootState } from './storeTypes';
+import { transactionReducer } from './transaction/reducer';
 
 /** The slices, combined in their fixed order. */
 const slices: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
   auth: authReducer,
   page: pageReducer,
   presensi: presensiReducer,
+  ppd: ppdReducer,
+  nontunai: nonTunaiReducer,
+  transaction: transactionReducer,
 });
 
 /**

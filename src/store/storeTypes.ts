@@ -1,8 +1,11 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AuthState } from './auth/reducer';
+import type { NonTunaiState } from './nontunai/reducer';
 import type { PageState } from './page/reducer';
 import type { PresensiState } from './epresensi/reducer';
+import type { PpdState } from './ppd/reducer';
+import type { TransactionState } from './transaction/reducer';
 
 /**
  * The whole state, one field a slice. Written out here rather than derived from the root
@@ -13,6 +16,9 @@ export interface RootState {
   auth: AuthState;
   page: PageState;
   presensi: PresensiState;
+  ppd: PpdState;
+  nontunai: NonTunaiState;
+  transaction: TransactionState;
 }
 
 /** `dispatch` of the app's store: plain actions and commands. */

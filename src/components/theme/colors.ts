@@ -34,6 +34,8 @@ export const colors = {
   darkGreen: '#286C2B',
   darkGray: '#717171',
   lightRed: '#F3D7D7',
+  /** grey of small texts that keeps a 4.5:1 contrast on white, hairline and lightGreen */
+  readableGray: '#636363',
 } as const;
 
 export type ColorName = keyof typeof colors;

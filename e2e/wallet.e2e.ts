@@ -1,0 +1,141 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { nonTunaiHistoryEndpoint, transactionHistoryEndpoint } from '../contract/wallet';
+import { startSignedIn, stored } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { expect, test } from './support/test';
+import { demoUser } from './support/users';
+
+/** The page numbers of the requests to an endpoint, in the order they were sent. */
+function recordPages(page: Page, path: string): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(`/api/${path}`)) pages.push(Number(url.searchParams.get('page')));
+  });
+  return pages;
+}
+
+/** How many entries the whole history holds, by the back-end's own count. */
+async function totalEntries(page: Page, request: APIRequestContext, path: string) {
+  const token = await stored(page, 'accessToken');
+  const reply = await request.get(`api/${path}?page=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { data: { total: number } }).data.total;
+}
+
+/** Scrolls the list to its end. (The scroll view's node carries React Native's `scrollTo`.) */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+/**
+ * Scrolls to the end until the list's indicator is gone, waiting for each page before the next
+ * approach; stops after `maxApproaches`.
+ */
+async function pageToTheEnd(page: Page, list: Locator, entry: Locator, maxApproaches = 20) {
+  const indicator = page.getByTestId('next-page-indicator');
+  for (let i = 0; i < maxApproaches && (await indicator.count()) > 0; i += 1) {
+    const before = await entry.count();
+    await scrollToEnd(list);
+    await expect
+      .poll(async () => (await entry.count()) > before || (await indicator.count()) === 0)
+      .toBe(true);
+  }
+  await expect(indicator).toHaveCount(0);
+}
+
+async function openFromHome(page: Page, label: string) {
+  await page.goto('/');
+  await page.getByText(label, { exact: true }).click();
+}
+
+async function injectFault(request: APIRequestContext, path: string, count: number) {
+  const reply = await request.post('/__dev/fault', { data: { path, count, kind: 'error-500' } });
+  expect(reply.ok()).toBe(true);
+}
+
+test.beforeEach(async ({ page, request, devSwitches }) => {
+  await startSignedIn(page, request, devSwitches, demoUser);
+});
+
+test('"Non Tunai" pages to the end of the cashless history, one request a page', async ({
+  page,
+  request,
+}) => {
+  const pages = recordPages(page, nonTunaiHistoryEndpoint.path);
+  await openFromHome(page, 'Non Tunai');
+  const cards = page.getByTestId('non-tunai-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Non Tunai', exact: true })).toBeVisible();
+  await expect(page.getByText('Transaksi diproses').first()).toBeVisible();
+  await expect(cards.first()).toContainText(/^Rp \d{1,3}(\.\d{3})*/);
+  await expectNoSeriousAxeFindings(page, 'Non Tunai');
+
+  await pageToTheEnd(page, page.getByTestId('non-tunai-list'), cards);
+
+  const total = await totalEntries(page, request, nonTunaiHistoryEndpoint.path);
+  await expect(cards).toHaveCount(total);
+  await expect(page.getByText('Transaksi berhasil').first()).toBeVisible();
+  // Reaching the end again after the last page asks for nothing.
+  await scrollToEnd(page.getByTestId('non-tunai-list'));
+  await page.waitForTimeout(300);
+  expect(pages).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => i + 1));
+});
+
+test('"Saldo" pages to the end of the wallet history; its buttons do nothing', async ({
+  page,
+  request,
+}) => {
+  const pages = recordPages(page, transactionHistoryEndpoint.path);
+  await openFromHome(page, 'Saldo');
+  const rows = page.getByTestId('transaction-item');
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByText('Histori Transaksi', { exact: true })).toBeVisible();
+  await expect(rows.first()).toContainText(/\d{2}:\d{2} WIB/);
+  await expectNoSeriousAxeFindings(page, 'Saldo');
+
+  for (const name of ['Top Up', 'Bayar', 'Minta', 'Tarik Tunai']) {
+    await page.getByRole('button', { name, exact: true }).click();
+  }
+  await expect(page.getByText('Histori Transaksi', { exact: true })).toBeVisible();
+
+  await pageToTheEnd(page, page.getByTestId('transaction-list'), rows);
+
+  const total = await totalEntries(page, request, transactionHistoryEndpoint.path);
+  await expect(rows).toHaveCount(total);
+  await scrollToEnd(page.getByTestId('transaction-list'));
+  await page.waitForTimeout(300);
+  expect(pages).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => i + 1));
+});
+
+test('a wallet page that failed is asked for again on the next approach to the end', async ({
+  page,
+  request,
+}) => {
+  const pages = recordPages(page, transactionHistoryEndpoint.path);
+  await openFromHome(page, 'Saldo');
+  const rows = page.getByTestId('transaction-item');
+  await expect(rows).toHaveCount(10);
+
+  await injectFault(request, transactionHistoryEndpoint.path, 1);
+  const list = page.getByTestId('transaction-list');
+  await scrollToEnd(list);
+  await expect.poll(() => pages).toEqual([1, 2]);
+  await expect(page.getByTestId('next-page-indicator')).toBeVisible();
+  // Staying at the end asks for nothing more.
+  await page.waitForTimeout(500);
+  expect(pages).toEqual([1, 2]);
+  await expect(rows).toHaveCount(10);
+
+  // Away from the end and back again.
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await scrollToEnd(list);
+  await expect(rows).toHaveCount(20);
+  expect(pages).toEqual([1, 2, 2]);
+});

@@ -1,0 +1,2 @@
+export const SET_NON_TUNAI_TRANSACTION_HISTORY =
+  'src/store/nontunai/SET_NON_TUNAI_TRANSACTION_HISTORY';

@@ -1,0 +1,33 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { Tagihan, TaxYear } from '../../../contract/ppd';
+
+import { setReferensiTahun, setTagihan } from './actions';
+
+/** A tax year as an option of the year field: both fields are the year as the back-end sent it. */
+export interface TaxYearOption {
+  value: TaxYear['tahun'];
+  label: TaxYear['tahun'];
+}
+
+export interface PpdState {
+  /** the year options, in the back-end's order */
+  referenceTahun: TaxYearOption[];
+  /** the last bill found; null until one is */
+  tagihan: Tagihan | null;
+}
+
+export const initialPpdState: PpdState = {
+  referenceTahun: [],
+  tagihan: null,
+};
+
+export const ppdReducer = createReducer(initialPpdState, (builder) => {
+  builder
+    .addCase(setReferensiTahun, (state, { payload }) => {
+      state.referenceTahun = payload.map(({ tahun }) => ({ value: tahun, label: tahun }));
+    })
+    .addCase(setTagihan, (state, { payload }) => {
+      state.tagihan = payload;
+    });
+});

@@ -1,0 +1,1 @@
+export const SET_TRANSACTION_HISTORY = 'src/store/transaction/SET_TRANSACTION_HISTORY';
