@@ -5,7 +5,7 @@ import { REPO_ROOT, run } from './processes';
 import { exportWeb } from './webBuild';
 
 /** The blank template this app grew from; its web build is the yardstick. */
-export const TEMPLATE = 'expo-template-blank-typescript@56.0.34';
+export const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 /** The first text the template's screen shows. */
 export const TEMPLATE_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
 
