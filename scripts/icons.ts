@@ -9,7 +9,7 @@ import { format, resolveConfig } from 'prettier';
 import { GLYPHS_MODULE, REPO, glyphNamesUsed, glyphPaths } from './lib/iconNames';
 import { runScript } from './lib/processes';
 
-export function glyphsModuleText(): string {
+function moduleSource(): string {
   const entries = [...glyphNamesUsed().keys()].map(
     (name) => `  '${name}': ${JSON.stringify(glyphPaths(name))},`,
   );
@@ -23,10 +23,14 @@ export function glyphsModuleText(): string {
   ].join('\n');
 }
 
-async function main(): Promise<number> {
+/** The generated module's text, formatted as the repository formats its sources. */
+export async function glyphsModuleText(): Promise<string> {
   const options = (await resolveConfig(GLYPHS_MODULE)) ?? {};
-  const text = await format(glyphsModuleText(), { ...options, filepath: GLYPHS_MODULE });
-  writeFileSync(GLYPHS_MODULE, text);
+  return format(moduleSource(), { ...options, filepath: GLYPHS_MODULE });
+}
+
+async function main(): Promise<number> {
+  writeFileSync(GLYPHS_MODULE, await glyphsModuleText());
   const count = glyphNamesUsed().size;
   console.log(`icons: ${count} glyphs in ${path.relative(REPO, GLYPHS_MODULE)}`);
   return 0;

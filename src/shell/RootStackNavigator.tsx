@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Login } from '@/features/auth/Login';
 
 import { lazyScreen } from './lazyScreen';
-import { navigationRef } from '@/navigation';
+import { navigationRef, registerScreenPreloads } from '@/navigation';
 import type { RootStackParamList } from '@/navigation';
 import { SplashScreen } from './SplashScreen';
 
@@ -16,19 +16,21 @@ const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
+// Built once: the routes of lazy screens are noted by name, for screens to preload them.
+const navigator = (
+  <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+    <Stack.Screen name="SplashScreen" component={SplashScreen} />
+    <Stack.Screen name="Login" component={Login} />
+    <Stack.Screen name="OTP" component={OTP} />
+    <Stack.Screen name="Profile" component={Profile} />
+  </Stack.Navigator>
+);
+registerScreenPreloads(navigator);
+
 /**
  * The one stack of the app, bound to the navigation service's reference. Routes are registered
  * in the order of the route list, each once its screen exists.
  */
 export function RootStackNavigator() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="Login" component={Login} />
-        <Stack.Screen name="OTP" component={OTP} />
-        <Stack.Screen name="Profile" component={Profile} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>;
 }
