@@ -27,8 +27,14 @@ function notFoundReply(method: string, url: string): { success: false; message: 
 /** The hashes of index.html's inline style blocks, so the policy allows those and no others. */
 function inlineStyleHashes(indexFile: string): string[] {
   const html = readFileSync(indexFile, 'utf8');
-  return [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
-    ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  // The empty one too: react-native-web adds an empty style element and fills it rule by rule
+  // (which the policy does not govern).
+  const blocks = [
+    '',
+    ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css),
+  ];
+  return [...new Set(blocks)].map(
+    (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
   );
 }
 
