@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -76,7 +77,7 @@ describe('the static site', () => {
     expect(again.rawPayload.length).toBe(0);
   });
 
-  it('sends the security headers, with a policy that allows the page own inline style only', async () => {
+  it("sends the security headers, with a policy that allows the page's own inline style only", async () => {
     const reply = await get('/', { 'accept-encoding': 'gzip' });
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.headers['referrer-policy']).toBe('no-referrer');
@@ -85,8 +86,9 @@ describe('the static site', () => {
     expect(policy).toContain("script-src 'self';");
     expect(policy).toContain("connect-src 'self';");
     expect(policy).not.toContain('unsafe');
-    // the hash of "#root{display:flex}", the page's one inline style
-    expect(policy).toMatch(/style-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
+    // the page's one inline style, and the empty style element react-native-web fills by rules
+    const hash = (css: string) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+    expect(policy).toContain(`style-src 'self' ${hash('')} ${hash('#root{display:flex}')};`);
   });
 
   it('answers unknown API paths with an envelope, not the page', async () => {
