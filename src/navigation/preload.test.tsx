@@ -12,8 +12,9 @@ function lazy() {
 }
 
 describe('preloading the screens a screen can open', () => {
-  it('preloads a lazy route registered in the navigator by its name, and skips the others', () => {
+  it('preloads a lazy route registered in the navigator by its name, also inside a group, and skips the others', () => {
     const home = lazy();
+    const cart = lazy();
     const plain = () => null;
     registerScreenPreloads(
       createElement(
@@ -21,10 +22,12 @@ describe('preloading the screens a screen can open', () => {
         null,
         createElement(Screen, { name: 'Login', component: plain }),
         createElement(Screen, { name: 'Home', component: home }),
+        createElement(Fragment, null, createElement(Screen, { name: 'Cart', component: cart })),
       ),
     );
-    preloadScreens(['Login', 'Home', 'Cart']);
+    preloadScreens(['Login', 'Home', 'Cart', 'Mitra']);
     expect(home.preload).toHaveBeenCalledTimes(1);
+    expect(cart.preload).toHaveBeenCalledTimes(1);
   });
 
   it('a screen preloads after it has drawn', () => {

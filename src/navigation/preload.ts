@@ -14,19 +14,25 @@ function preloadOf(component: unknown): Preload | undefined {
   return typeof preload === 'function' ? (preload as Preload) : undefined;
 }
 
+interface ElementLike {
+  props?: { name?: RouteName; component?: ComponentType; children?: unknown };
+}
+
 /**
  * Takes note of every route of a navigator whose screen loads on demand: walks the navigator
- * element's `Screen` children (`name`, `component`), so a route registered there is preloadable
- * by its name with nothing else to add.
+ * element's `Screen` children (`name`, `component`; inside groups and fragments too), so a route
+ * registered there is preloadable by its name with nothing else to add.
  */
-export function registerScreenPreloads(navigator: { props: { children?: unknown } }): void {
-  const children = navigator.props.children;
-  for (const child of Array.isArray(children) ? children.flat() : [children]) {
-    const props = (child as { props?: { name?: RouteName; component?: ComponentType } } | null)
-      ?.props;
-    const preload = props?.name ? preloadOf(props.component) : undefined;
-    if (props?.name && preload) preloads.set(props.name, preload);
-  }
+export function registerScreenPreloads(navigator: ElementLike): void {
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) return node.forEach(visit);
+    const props = (node as ElementLike | null)?.props;
+    if (!props) return;
+    const preload = preloadOf(props.component);
+    if (props.name && preload) preloads.set(props.name, preload);
+    else if (!props.name) visit(props.children);
+  };
+  visit(navigator.props?.children);
 }
 
 /** Starts fetching the code of these routes' screens; routes not loaded on demand are skipped. */
