@@ -1,82 +1,215 @@
-// npm run bench [-- --fresh-template]: the app's web build against the blank Expo template
-// (JavaScript sizes, time to the first screen in headless Chromium) and the dev back-end's time
-// to answer a page of each list. Prints PASS or FAIL per budget; exits non-zero on a FAIL.
-import { createWriteStream, mkdirSync } from 'node:fs';
+// npm run bench [-- --fresh-template] [-- --loads N]: what a user of the web build feels, beside
+// the blank Expo template in the same run, loads of the two taken in turns: bytes until Login
+// takes input, first paint and input-ready times (unthrottled and phone-like), the screen changes
+// of the sign-in, the JS heap, a second visit; then the features' own figures and the dev
+// back-end's list timings. Prints PASS or FAIL per budget; exits non-zero on a FAIL.
+import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
-import { signIn, timePage, type PageTiming } from './lib/apiBench';
+import { getOtpEndpoint, loginEndpoint } from '../contract/auth';
 import { mainDemoUser } from '../dev-backend/seed/users';
+import { findChromium } from '../e2e/support/chromium';
+import type { BenchFigure } from './bench/feature';
+import { featureBenches } from './bench/features';
+import { signIn, timePage, type PageTiming } from './lib/apiBench';
 import { startDevBackend } from './lib/devBackend';
-import { filesOfUrls, jsFiles, totalGzipSize } from './lib/jsSize';
 import { listPages } from './lib/listPages';
-import { timePageLoad, type Marks, type Probe } from './lib/pageTiming';
-import { REPO_ROOT, stopAll, stopChildrenOnExit, runScript } from './lib/processes';
+import {
+  PHONE,
+  UNTHROTTLED,
+  heapAfterGc,
+  load,
+  marksOf,
+  openPage,
+  pressedAt,
+  resourceTimings,
+  watch,
+  type Probe,
+  type Throttle,
+} from './lib/pageTiming';
+import { REPO_ROOT, runScript, stopAll, stopChildrenOnExit } from './lib/processes';
 import { serveStatic } from './lib/staticServer';
-import { median } from './lib/stats';
+import { spread, type Spread } from './lib/stats';
 import { TEMPLATE, TEMPLATE_FIRST_TEXT, templateSite } from './lib/templateSite';
 import { SAME_ORIGIN_API, exportWeb } from './lib/webBuild';
 
-const PAGE_LOADS = 7;
+const argument = (name: string) => process.argv[process.argv.indexOf(name) + 1];
+const LOADS = process.argv.includes('--loads') ? Number(argument('--loads')) : 15;
 const API_REQUESTS = 200;
-/** The splash screen holds this long by design before it moves on to Login. */
-const SPLASH_HOLD_MS = 2000;
 
-const FIRST_SCREEN_JS_BUDGET_BYTES = 300_000;
-const TIME_TO_SCREEN_BUDGET_RATIO = 2;
+const FIRST_PAINT_BUDGET_RATIO = 1.2;
+const BYTES_BUDGET_RATIO = 2.5;
+const OTP_AFTER_REPLIES_BUDGET_MS = 150;
+const SECOND_VISIT_BUDGET_BYTES = 5_000;
 const API_PAGE_BUDGET_MS = 20;
 
 const APP_DIST = path.join(REPO_ROOT, 'dist');
 const LOG_DIR = path.join(REPO_ROOT, 'node_modules', '.cache', 'vemo-bench');
+const STACK_SOURCE = path.join(REPO_ROOT, 'src', 'shell', 'RootStackNavigator.tsx');
 
-const SPLASH: Probe = { name: 'splash', selector: '[aria-label="Logo vemo"]', image: true };
-const LOGIN: Probe = { name: 'login', selector: '[data-testid="login-button"]' };
+/** The splash screen drawn by the app: its 2000 ms hold starts. */
+const SPLASH: Probe = { name: 'splash', selector: '[data-testid="splash-screen"]' };
+const USERNAME: Probe = {
+  name: 'username',
+  selector: '[data-testid="username-input"]',
+  interactive: true,
+};
 const FIRST_TEXT: Probe = { name: 'text', text: TEMPLATE_FIRST_TEXT };
-
-interface Budget {
-  name: string;
-  pass: boolean;
-  detail: string;
-}
+const OTP_DRAWN: Probe = { name: 'otp', text: 'Verifikasi OTP' };
+const OTP_LEFT: Probe = { name: 'home', text: 'Verifikasi OTP', gone: true };
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const fine = (value: number) => `${value.toFixed(2)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
-interface Site {
-  url: string;
-  probes: Probe[];
+function show(figure: Spread, unit: (value: number) => string): string {
+  return `${unit(figure.median)} (p10–p90 ${unit(figure.p10)}–${unit(figure.p90)})`;
 }
 
-/**
- * `PAGE_LOADS` fresh loads of each site, taken in turns (one of each, then again), so that a
- * slower spell of the machine weighs on every site alike rather than on whichever ran then.
- */
-async function loadsInTurn(browser: Browser, sites: Site[]): Promise<Marks[][]> {
-  const all: Marks[][] = sites.map(() => []);
-  for (let i = 0; i < PAGE_LOADS; i += 1) {
-    for (const [index, site] of sites.entries()) {
-      all[index].push(await timePageLoad(browser, site.url, site.probes));
+interface Judged {
+  name: string;
+  pass: boolean;
+  detail: string;
+}
+
+interface LoadSamples {
+  fcp: number[];
+  splash: number[];
+  ready: number[];
+  bytes: number[];
+  heap: number[];
+}
+
+const emptySamples = (): LoadSamples => ({ fcp: [], splash: [], ready: [], bytes: [], heap: [] });
+
+/** One fresh load of the app until the username field takes input. */
+async function loadApp(browser: Browser, url: string, throttle: Throttle, into: LoadSamples) {
+  const bench = await openPage(browser, [SPLASH, USERNAME], throttle);
+  try {
+    const { marks, fcp } = await load(bench, url, [SPLASH.name, USERNAME.name]);
+    into.fcp.push(fcp);
+    into.splash.push(marks[SPLASH.name].ms);
+    into.ready.push(marks[USERNAME.name].ms);
+    into.bytes.push(marks[USERNAME.name].bytes);
+    if (throttle === UNTHROTTLED) into.heap.push(await heapAfterGc(bench.cdp));
+  } finally {
+    await bench.close();
+  }
+}
+
+/** One fresh load of the template until its first text shows. */
+async function loadTemplate(browser: Browser, url: string, throttle: Throttle, into: LoadSamples) {
+  const bench = await openPage(browser, [FIRST_TEXT], throttle);
+  try {
+    const { marks, fcp } = await load(bench, url, [FIRST_TEXT.name]);
+    into.fcp.push(fcp);
+    into.ready.push(marks[FIRST_TEXT.name].ms);
+    into.bytes.push(marks[FIRST_TEXT.name].bytes);
+    if (throttle === UNTHROTTLED) into.heap.push(await heapAfterGc(bench.cdp));
+  } finally {
+    await bench.close();
+  }
+}
+
+/** `LOADS` loads of each, in turns, the first of each pair alternating. */
+async function loadsInTurn(
+  browser: Browser,
+  appUrl: string,
+  templateUrl: string,
+  throttle: Throttle,
+) {
+  const app = emptySamples();
+  const template = emptySamples();
+  for (let i = 0; i < LOADS; i += 1) {
+    const pair = [
+      () => loadApp(browser, appUrl, throttle, app),
+      () => loadTemplate(browser, templateUrl, throttle, template),
+    ];
+    if (i % 2) pair.reverse();
+    for (const run of pair) await run();
+  }
+  return { app, template };
+}
+
+/** A load, then a second visit in the same browser: the bytes of the second, until it is usable. */
+async function secondVisits(browser: Browser, url: string, probe: Probe): Promise<number[]> {
+  const samples: number[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const bench = await openPage(browser, [probe]);
+    try {
+      await load(bench, url, [probe.name]);
+      await bench.page.goto(url, { waitUntil: 'commit' });
+      samples.push((await marksOf(bench.page, [probe.name]))[probe.name].bytes);
+    } finally {
+      await bench.close();
     }
   }
-  return all;
+  return samples;
 }
 
-function medianOf(all: Marks[], probe: Probe): number {
-  return median(all.map((marks) => marks[probe.name].ms));
+interface ScreenChanges {
+  /** press of Login → OTP drawn */
+  otpTotal: number[];
+  /** the later of the sign-in and code replies → OTP drawn */
+  otpAfterReplies: number[];
+  /** press of Verifikasi → Home drawn; empty when there is no Home route */
+  home: number[];
 }
 
-/** The gzip size of the scripts one load had fetched by the time `probe` showed. */
-function firstScreenJs(dist: string, origin: string, marks: Marks, probe: Probe): number {
-  return totalGzipSize(filesOfUrls(dist, marks[probe.name].scripts, origin));
+/** Signs in through the screens, timing each change from the press to the next screen drawn. */
+async function screenChanges(browser: Browser, origin: string, withHome: boolean) {
+  const changes: ScreenChanges = { otpTotal: [], otpAfterReplies: [], home: [] };
+  const { username, password } = mainDemoUser;
+  for (let i = 0; i < LOADS; i += 1) {
+    // Each sign-in from a clean slate: no counters or codes left by the one before.
+    await fetch(`${origin}/__dev/reset`, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const bench = await openPage(browser, [USERNAME]);
+    try {
+      const { page } = bench;
+      await load(bench, `${origin}/`, [USERNAME.name]);
+      await page.getByTestId('username-input').fill(username);
+      await page.getByTestId('password-input').fill(password);
+      await watch(page, OTP_DRAWN);
+      await page.getByTestId('login-button').click();
+      const otp = (await marksOf(page, [OTP_DRAWN.name]))[OTP_DRAWN.name].ms;
+      const pressed = await pressedAt(page);
+      const entries = await resourceTimings(page);
+      const replies = entries.filter(
+        (entry) =>
+          entry.startTime >= pressed &&
+          [loginEndpoint.path, getOtpEndpoint.path].some((name) =>
+            entry.name.endsWith(`/api/${name}`),
+          ),
+      );
+      changes.otpTotal.push(otp - pressed);
+      changes.otpAfterReplies.push(otp - Math.max(...replies.map((entry) => entry.responseEnd)));
+
+      if (withHome) {
+        const code = (
+          (await (await fetch(`${origin}/__dev/otp/${username}`)).json()) as { code: string }
+        ).code;
+        await page.getByTestId('otp-box-0').pressSequentially(code);
+        await watch(page, OTP_LEFT);
+        await page.getByTestId('verify-button').click();
+        const home = (await marksOf(page, [OTP_LEFT.name]))[OTP_LEFT.name].ms;
+        changes.home.push(home - (await pressedAt(page)));
+      }
+    } finally {
+      await bench.close();
+    }
+  }
+  return changes;
 }
 
 function describe(timing: PageTiming): string {
-  const { method, path: page } = timing.request;
-  return `${method} ${page}`;
+  return `${timing.request.method} ${timing.request.path}`;
 }
 
 async function main(): Promise<number> {
@@ -84,24 +217,57 @@ async function main(): Promise<number> {
   console.log('bench: building the web app');
   await exportWeb({ baseUrl: SAME_ORIGIN_API });
   const templateDist = await templateSite({ fresh: process.argv.includes('--fresh-template') });
+  const withHome = /name="Home"/.test(readFileSync(STACK_SOURCE, 'utf8'));
 
   mkdirSync(LOG_DIR, { recursive: true });
   const log = createWriteStream(path.join(LOG_DIR, 'backend.log'));
   const backend = await startDevBackend({ port: 0, staticDir: APP_DIST, log });
   const template = await serveStatic(templateDist);
   const browser = await chromium.launch({ executablePath: findChromium() });
+  const appUrl = `${backend.url}/`;
+  const templateUrl = `${template.url}/`;
 
-  console.log(`bench: ${PAGE_LOADS} fresh loads of each in headless Chromium`);
-  const [appLoads, templateLoads] = await loadsInTurn(browser, [
-    { url: `${backend.url}/`, probes: [SPLASH, LOGIN] },
-    { url: `${template.url}/`, probes: [FIRST_TEXT] },
-  ]);
-  await browser.close();
+  console.log(`bench: ${LOADS} fresh loads of each, in turns, unthrottled`);
+  const fast = await loadsInTurn(browser, appUrl, templateUrl, UNTHROTTLED);
+  console.log(`bench: ${LOADS} fresh loads of each, in turns, ${PHONE.name}`);
+  const phone = await loadsInTurn(browser, appUrl, templateUrl, PHONE);
+  console.log(`bench: ${LOADS} second visits of each`);
+  const appSecond = await secondVisits(browser, appUrl, USERNAME);
+  const templateSecond = await secondVisits(browser, templateUrl, FIRST_TEXT);
+  console.log(`bench: ${LOADS} sign-ins through the screens`);
+  const changes = await screenChanges(browser, backend.url, withHome);
   await template.close();
 
+  const features: { name: string; figures: BenchFigure[]; error?: string }[] = [];
+  for (const feature of featureBenches) {
+    console.log(`bench: feature ${feature.name}`);
+    await fetch(`${backend.url}/__dev/reset`, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    try {
+      features.push({
+        name: feature.name,
+        figures: await feature.measure({ baseUrl: backend.url, browser }),
+      });
+    } catch (error) {
+      features.push({
+        name: feature.name,
+        figures: [],
+        error: error instanceof Error ? error.message : String(error),
+      });
+    }
+  }
+  await browser.close();
+
   console.log(`bench: ${API_REQUESTS} requests for page 1 of each list`);
-  const user = mainDemoUser;
-  const token = await signIn(backend.url, user.username, user.password);
+  await fetch(`${backend.url}/__dev/reset`, {
+    method: 'POST',
+    body: '{}',
+    headers: { 'Content-Type': 'application/json' },
+  });
+  const token = await signIn(backend.url, mainDemoUser.username, mainDemoUser.password);
   const timings: PageTiming[] = [];
   for (const request of await listPages(backend.url, token)) {
     timings.push(await timePage(backend.url, token, request, API_REQUESTS));
@@ -109,27 +275,84 @@ async function main(): Promise<number> {
   await stopAll();
   log.end();
 
-  const appFirstJs = firstScreenJs(APP_DIST, backend.url, appLoads[0], LOGIN);
-  const templateFirstJs = firstScreenJs(templateDist, template.url, templateLoads[0], FIRST_TEXT);
-  const appAllJs = totalGzipSize(jsFiles(APP_DIST));
-  const templateAllJs = totalGzipSize(jsFiles(templateDist));
-  const splash = medianOf(appLoads, SPLASH);
-  const login = medianOf(appLoads, LOGIN);
-  const loginLessHold = login - SPLASH_HOLD_MS;
-  const firstText = medianOf(templateLoads, FIRST_TEXT);
-
+  const s = {
+    bytes: spread(fast.app.bytes),
+    templateBytes: spread(fast.template.bytes),
+    fcp: spread(fast.app.fcp),
+    splash: spread(fast.app.splash),
+    ready: spread(fast.app.ready),
+    templateFcp: spread(fast.template.fcp),
+    templateText: spread(fast.template.ready),
+    phoneFcp: spread(phone.app.fcp),
+    phoneSplash: spread(phone.app.splash),
+    phoneReady: spread(phone.app.ready),
+    phoneTemplateFcp: spread(phone.template.fcp),
+    phoneTemplateText: spread(phone.template.ready),
+    heap: spread(fast.app.heap),
+    templateHeap: spread(fast.template.heap),
+    second: spread(appSecond),
+    templateSecond: spread(templateSecond),
+    otpTotal: spread(changes.otpTotal),
+    otpAfter: spread(changes.otpAfterReplies),
+    home: spread(changes.home),
+  };
+  const col = (text: string) => text.padEnd(44);
   const lines = [
     '',
-    `JavaScript, gzip -9 (1 kB = 1000 bytes)      vemo        ${TEMPLATE}`,
-    `  loaded until the first screen shows      ${kB(appFirstJs).padEnd(11)} ${kB(templateFirstJs).padEnd(10)} ratio ${ratio(appFirstJs, templateFirstJs)}`,
-    `  every .js file in dist                   ${kB(appAllJs).padEnd(11)} ${kB(templateAllJs).padEnd(10)} ratio ${ratio(appAllJs, templateAllJs)}`,
+    `Each figure: median (p10–p90) of ${LOADS} fresh loads in headless Chromium, ${TEMPLATE} loaded in turn with the app`,
     '',
-    `Time from navigation, median of ${PAGE_LOADS} fresh loads, headless Chromium`,
-    `  template: first text                     ${ms(firstText)}`,
-    `  vemo: splash first paint (logo shown)    ${ms(splash)}   ratio ${ratio(splash, firstText)}`,
-    `  vemo: Login button shown                 ${ms(login)}   (raw: the splash holds ${SPLASH_HOLD_MS} ms by design)`,
-    `  vemo: Login button less the hold         ${ms(loginLessHold)}   ratio ${ratio(loginLessHold, firstText)}`,
+    'Bytes over the wire, compressed as served, headers included (1 kB = 1000 bytes)',
+    `  vemo until the username field takes input  ${show(s.bytes, kB)}`,
+    `  template until its first text              ${show(s.templateBytes, kB)}   ratio ${ratio(s.bytes.median, s.templateBytes.median)}`,
+    `  vemo second visit, until it takes input    ${show(s.second, kB)}`,
+    `  template second visit                      ${show(s.templateSecond, kB)}`,
     '',
+    ...[
+      {
+        name: UNTHROTTLED.name,
+        fcp: s.fcp,
+        splash: s.splash,
+        ready: s.ready,
+        tFcp: s.templateFcp,
+        tText: s.templateText,
+      },
+      {
+        name: PHONE.name,
+        fcp: s.phoneFcp,
+        splash: s.phoneSplash,
+        ready: s.phoneReady,
+        tFcp: s.phoneTemplateFcp,
+        tText: s.phoneTemplateText,
+      },
+    ].flatMap((row) => [
+      `Time from navigation, ${row.name}`,
+      `  ${col('template: first paint')}${show(row.tFcp, ms)}`,
+      `  ${col('template: first text shown')}${show(row.tText, ms)}`,
+      `  ${col('vemo: first paint (the page splash)')}${show(row.fcp, ms)}   ratio to the template's first text ${ratio(row.fcp.median, row.tText.median)}`,
+      `  ${col('vemo: splash screen drawn (hold starts)')}${show(row.splash, ms)}`,
+      `  ${col('vemo: username field takes input')}${show(row.ready, ms)}   (after the 2000 ms hold)`,
+      '',
+    ]),
+    'Screen changes, unthrottled, against the dev back-end',
+    `  ${col('Login pressed → OTP drawn')}${show(s.otpTotal, ms)}`,
+    `  ${col('  of which after both replies were in')}${show(s.otpAfter, ms)}`,
+    withHome
+      ? `  ${col('Verifikasi pressed → Home drawn')}${show(s.home, ms)}`
+      : '  Verifikasi pressed → Home drawn            skipped: no Home route is registered yet',
+    '',
+    'JavaScript heap after a full collection, unthrottled',
+    `  ${col('vemo once Login takes input')}${show(s.heap, kB)}`,
+    `  ${col('template once its first text shows')}${show(s.templateHeap, kB)}   ratio ${ratio(s.heap.median, s.templateHeap.median)}`,
+    '',
+    ...(features.length === 0 ? [] : ['Features']),
+    ...features.flatMap((feature) =>
+      feature.error
+        ? [`  ${feature.name}: could not be measured: ${feature.error}`]
+        : feature.figures.map(
+            (figure) => `  ${col(`${feature.name}: ${figure.name}`)}${figure.value}`,
+          ),
+    ),
+    ...(features.length === 0 ? [] : ['']),
     `Dev back-end, page 1 of each list, ${API_REQUESTS} requests each over HTTP   median     p95`,
     ...timings.map((timing) =>
       timing.problem
@@ -145,22 +368,34 @@ async function main(): Promise<number> {
     timings[0],
   );
   const broken = timings.filter((timing) => timing.problem);
-  const limit = TIME_TO_SCREEN_BUDGET_RATIO * firstText;
-  const budgets: Budget[] = [
+  const paintLimit = FIRST_PAINT_BUDGET_RATIO * s.templateText.median;
+  const phonePaintLimit = FIRST_PAINT_BUDGET_RATIO * s.phoneTemplateText.median;
+  const bytesLimit = BYTES_BUDGET_RATIO * s.templateBytes.median;
+  const judged: Judged[] = [
     {
-      name: 'first-screen JavaScript',
-      pass: appFirstJs <= FIRST_SCREEN_JS_BUDGET_BYTES,
-      detail: `${kB(appFirstJs)} gzip (${appFirstJs} bytes, ${(appFirstJs / 1024).toFixed(1)} KiB), budget ${kB(FIRST_SCREEN_JS_BUDGET_BYTES)}`,
+      name: 'first paint',
+      pass: s.fcp.median <= paintLimit,
+      detail: `${ms(s.fcp.median)}, budget ${FIRST_PAINT_BUDGET_RATIO}x the template's first text ${ms(s.templateText.median)} = ${ms(paintLimit)}`,
     },
     {
-      name: 'splash first paint',
-      pass: splash <= limit,
-      detail: `${ms(splash)}, budget ${TIME_TO_SCREEN_BUDGET_RATIO}x the template's ${ms(firstText)} = ${ms(limit)}`,
+      name: 'first paint, phone-like',
+      pass: s.phoneFcp.median <= phonePaintLimit,
+      detail: `${ms(s.phoneFcp.median)}, budget ${FIRST_PAINT_BUDGET_RATIO}x the template's first text ${ms(s.phoneTemplateText.median)} = ${ms(phonePaintLimit)}`,
     },
     {
-      name: 'time to Login less the splash hold',
-      pass: loginLessHold <= limit,
-      detail: `${ms(loginLessHold)} (raw ${ms(login)}), budget ${ms(limit)}`,
+      name: 'bytes until Login takes input',
+      pass: s.bytes.median <= bytesLimit,
+      detail: `${kB(s.bytes.median)}, budget ${BYTES_BUDGET_RATIO}x the template's ${kB(s.templateBytes.median)} until its first text = ${kB(bytesLimit)}`,
+    },
+    {
+      name: 'Login → OTP once both replies are in',
+      pass: s.otpAfter.median < OTP_AFTER_REPLIES_BUDGET_MS,
+      detail: `${ms(s.otpAfter.median)} (press to OTP ${ms(s.otpTotal.median)}), budget under ${OTP_AFTER_REPLIES_BUDGET_MS} ms`,
+    },
+    {
+      name: 'second visit',
+      pass: s.second.median < SECOND_VISIT_BUDGET_BYTES,
+      detail: `${kB(s.second.median)} (max ${kB(Math.max(...appSecond))}), budget under ${kB(SECOND_VISIT_BUDGET_BYTES)}`,
     },
     {
       name: 'back-end page',
@@ -170,11 +405,22 @@ async function main(): Promise<number> {
           ? `${broken.length} list(s) not answered: ${broken.map(describe).join(', ')}`
           : `slowest p95 ${fine(slowest.p95Ms)} (${describe(slowest)}), budget under ${API_PAGE_BUDGET_MS} ms`,
     },
+    ...features.flatMap((feature) =>
+      feature.error
+        ? [{ name: feature.name, pass: false, detail: `could not be measured: ${feature.error}` }]
+        : feature.figures
+            .filter((figure) => figure.budget)
+            .map((figure) => ({
+              name: `${feature.name}: ${figure.name}`,
+              pass: figure.budget?.pass ?? true,
+              detail: `${figure.value}, budget ${figure.budget?.text}`,
+            })),
+    ),
   ];
-  for (const budget of budgets)
+  for (const budget of judged)
     console.log(`${budget.pass ? 'PASS' : 'FAIL'}  ${budget.name}: ${budget.detail}`);
-  const failed = budgets.filter((budget) => !budget.pass).length;
-  console.log(`bench: ${budgets.length - failed} passed, ${failed} failed`);
+  const failed = judged.filter((budget) => !budget.pass).length;
+  console.log(`bench: ${judged.length - failed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }
 

@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 import { DevSwitches } from './devSwitches';
 import { BASE_URL_VARIABLE } from './paths';
@@ -7,9 +7,13 @@ export { expect } from '@playwright/test';
 
 interface Fixtures {
   devSwitches: DevSwitches;
+  contentSecurity: void;
 }
 
-/** Playwright's `test`, with the dev back-end reset before every test. */
+/**
+ * Playwright's `test`, with the dev back-end reset before every test, and every test failed when
+ * the page broke its content security policy (the browser reports each refusal on the console).
+ */
 export const test = base.extend<Fixtures>({
   devSwitches: [
     async ({ request, baseURL }, use) => {
@@ -21,6 +25,17 @@ export const test = base.extend<Fixtures>({
       const switches = new DevSwitches(request);
       await switches.reset();
       await use(switches);
+    },
+    { auto: true },
+  ],
+  contentSecurity: [
+    async ({ page }, use) => {
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+      });
+      await use();
+      expect(refusals, 'content security policy refusals on the console').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,11 +1,21 @@
-// Runs in the page before its own scripts (a plain script: no build step touches it). Checks
-// the probes in window.__benchProbes at every animation frame and writes down in
-// window.__benchMarks, for each, the time of the first frame that showed it and the scripts
-// fetched by then.
+// Runs in the page before its own scripts (a plain script: no build step touches it). Checks the
+// probes in window.__benchProbes, and those added later through window.__benchWatch(probe), at
+// every animation frame, and writes down in window.__benchMarks, for each, the time of the first
+// frame that showed it, the bytes the page had received by then and the scripts it had fetched.
 (function watchProbes() {
-  const probes = window.__benchProbes || [];
+  const probes = (window.__benchProbes || []).slice();
   const marks = {};
   window.__benchMarks = marks;
+  window.__benchPressedAt = null;
+
+  // The moment a press begins: the start of a screen change.
+  document.addEventListener(
+    'pointerdown',
+    function () {
+      window.__benchPressedAt = performance.now();
+    },
+    true,
+  );
 
   function shown(element) {
     const box = element.getBoundingClientRect();
@@ -14,18 +24,20 @@
     return style.visibility !== 'hidden' && style.display !== 'none';
   }
 
-  // A picture counts once its image has arrived: react-native-web draws it as a background
-  // beside a hidden <img> of the same address, which tells when it has loaded.
-  function imageLoaded(element) {
-    const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
-    if (image) return image.complete && image.naturalWidth > 0;
-    return /url\(/.test(getComputedStyle(element).backgroundImage);
+  // Takes input: nothing lies over its middle (the splash, a blank page, a modal) and it is enabled.
+  function interactive(element) {
+    if (element.disabled || element.readOnly) return false;
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (top === element || element.contains(top));
   }
 
   function withText(text) {
     const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue === text && node.parentElement) return node.parentElement;
+      if (node.nodeValue === text && node.parentElement && shown(node.parentElement)) {
+        return node.parentElement;
+      }
     }
     return null;
   }
@@ -34,6 +46,25 @@
     if (probe.selector) return document.querySelector(probe.selector);
     if (probe.text) return withText(probe.text);
     return null;
+  }
+
+  function met(probe) {
+    const element = find(probe);
+    if (probe.gone) return !(element && shown(element)) && !!document.body.innerText.trim();
+    return !!element && shown(element) && (!probe.interactive || interactive(element));
+  }
+
+  // Bytes as they came over the wire (compressed, with headers): the page and every response
+  // finished by now. Answers from the cache count 0.
+  function bytesSoFar(now) {
+    let bytes = 0;
+    const entries = performance
+      .getEntriesByType('navigation')
+      .concat(performance.getEntriesByType('resource'));
+    for (const entry of entries) {
+      if (entry.responseEnd > 0 && entry.responseEnd <= now) bytes += entry.transferSize || 0;
+    }
+    return bytes;
   }
 
   function scripts() {
@@ -47,18 +78,30 @@
       });
   }
 
+  let running = false;
   function check() {
     let pending = false;
     for (const probe of probes) {
       if (marks[probe.name]) continue;
-      const element = find(probe);
-      if (element && shown(element) && (!probe.image || imageLoaded(element))) {
-        marks[probe.name] = { ms: performance.now(), scripts: scripts() };
+      if (met(probe)) {
+        const now = performance.now();
+        marks[probe.name] = { ms: now, bytes: bytesSoFar(now), scripts: scripts() };
       } else {
         pending = true;
       }
     }
+    running = pending;
     if (pending) requestAnimationFrame(check);
   }
+
+  window.__benchWatch = function (probe) {
+    probes.push(probe);
+    if (!running) {
+      running = true;
+      requestAnimationFrame(check);
+    }
+  };
+
+  running = true;
   requestAnimationFrame(check);
 })();

@@ -1,4 +1,4 @@
-import fastifyStatic from '@fastify/static';
+import { registerWebApp } from '../../dev-backend/static';
 import Fastify from 'fastify';
 
 export interface StaticSite {
@@ -10,7 +10,7 @@ export interface StaticSite {
 /** Serves a built web site from `root` on a free loopback port. */
 export async function serveStatic(root: string): Promise<StaticSite> {
   const app = Fastify({ logger: false });
-  await app.register(fastifyStatic, { root, index: 'index.html' });
+  await registerWebApp(app, root);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   return { url: address, close: () => app.close() };
 }

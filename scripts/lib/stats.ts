@@ -13,3 +13,20 @@ export function median(samples: readonly number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+export interface Spread {
+  median: number;
+  p10: number;
+  p90: number;
+  count: number;
+}
+
+/** The median with the 10th and 90th percentiles around it. */
+export function spread(samples: readonly number[]): Spread {
+  return {
+    median: median(samples),
+    p10: percentile(samples, 0.1),
+    p90: percentile(samples, 0.9),
+    count: samples.length,
+  };
+}

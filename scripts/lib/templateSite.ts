@@ -1,11 +1,12 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { compressSite } from './compressSite';
 import { REPO_ROOT, run } from './processes';
 import { exportWeb } from './webBuild';
 
 /** The blank template this app grew from; its web build is the yardstick. */
-export const TEMPLATE = 'expo-template-blank-typescript@56.0.34';
+export const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 /** The first text the template's screen shows. */
 export const TEMPLATE_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
 
@@ -33,6 +34,8 @@ export async function templateSite({ fresh = false }: { fresh?: boolean } = {}):
     console.log(
       `bench: the ${TEMPLATE} web build is cached in ${path.relative(REPO_ROOT, PROJECT_DIR)}`,
     );
+    // Compressed forms beside the files, as the app's build has them (older caches lack them).
+    if (!existsSync(path.join(DIST_DIR, 'index.html.br'))) compressSite(DIST_DIR);
     return DIST_DIR;
   }
   console.log(`bench: building the ${TEMPLATE} template for the web (once; cached afterwards)`);

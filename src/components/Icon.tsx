@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** A Material Icons glyph name. */
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { IconName } from './iconName';
+
+export type { IconName };
 
 export interface IconProps {
   name: IconName;
@@ -13,7 +13,10 @@ export interface IconProps {
   testID?: string;
 }
 
-/** One Material Icons glyph: the one way screens and the kit draw an icon. */
+/**
+ * One Material Icons glyph: the one way screens and the kit draw an icon. Phones draw it from the
+ * icon font that ships in the app; the web has its own variant (Icon.web.tsx) without the font.
+ */
 export function Icon({ name, size = 24, color, style, testID }: IconProps) {
   return <MaterialIcons name={name} size={size} color={color} style={style} testID={testID} />;
 }

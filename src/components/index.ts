@@ -8,7 +8,8 @@ export { CustomButton, type CustomButtonProps, type CustomButtonVariant } from '
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Avatar, type AvatarProps } from './Avatar';
 export { ActionSheet, type ActionSheetProps, type ActionSheetRef } from './ActionSheet';
-export { Icon, type IconName, type IconProps } from './Icon';
+export { Icon, type IconProps } from './Icon';
+export type { IconName } from './iconName';
 export { SheetToastHost } from './SheetToastHost';
 export { toastConfig } from './toastConfig';
 

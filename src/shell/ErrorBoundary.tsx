@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomButton, CustomText, colors } from '@/components';
 
+import { releaseBootSplash } from './bootSplash';
+
 interface Props {
   children: ReactNode;
 }
@@ -25,6 +27,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    // A failure before the splash screen has drawn must not stay hidden behind the start splash.
+    releaseBootSplash();
     // Only the error's own text and where it happened; never any of the app's data.
     if (__DEV__) console.warn('Screen error:', error.message, info.componentStack);
   }

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
 import { CustomText, colors } from '@/components';
 import { readDeviceInfo } from '@/lib/deviceIdentity';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
@@ -10,6 +9,9 @@ import { setIsLogged } from '@/store/auth/actions';
 import { setDeviceInfo } from '@/store/page/actions';
 
 import { navigation } from '@/navigation';
+
+import { releaseBootSplash } from './bootSplash';
+import { SplashLogo } from './SplashLogo';
 
 export const SPLASH_DURATION_MS = 2000;
 
@@ -37,16 +39,13 @@ export async function startSession(dispatch: AppDispatch): Promise<void> {
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   useEffect(() => {
+    // Drawn now: the platform's splash (or the page's copy of this one) can go.
+    releaseBootSplash();
     void startSession(dispatch);
   }, [dispatch]);
   return (
     <View style={styles.container} testID="splash-screen">
-      <Image
-        source={images.logo}
-        style={styles.logo}
-        resizeMode="cover"
-        accessibilityLabel="Logo vemo"
-      />
+      <SplashLogo />
       <CustomText
         size={32}
         color={colors.primaryColor}
@@ -68,6 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  logo: { width: 200, height: 200 },
   title: { marginBottom: 24 },
 });

@@ -17,3 +17,25 @@ it('a lazy screen draws a blank page until its code has come, then the screen wi
   await act(async () => arrive(Greeting));
   expect(screen.getByText('Halo Budi')).toBeTruthy();
 });
+
+it('a preloaded screen draws in its first frame, and its code is fetched once', async () => {
+  const load = jest.fn(async () => Greeting);
+  const Lazy = lazyScreen(load);
+  await Lazy.preload();
+  await Lazy.preload();
+  render(<Lazy name="Siti" />);
+  expect(screen.getByText('Halo Siti')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('a failed fetch is tried again on the next preload', async () => {
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Greeting);
+  const Lazy = lazyScreen(load);
+  await expect(Lazy.preload()).rejects.toThrow('offline');
+  await Lazy.preload();
+  render(<Lazy name="Agus" />);
+  expect(screen.getByText('Halo Agus')).toBeTruthy();
+});

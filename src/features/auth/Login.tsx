@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/navigation';
+import { usePreloadScreens, type ScreenProps } from '@/navigation';
 import { CustomButton, CustomText, CustomTextInput, colors, globalStyles } from '@/components';
 import { useAppDispatch } from '@/store';
 import { getOTP, login } from '@/store/auth/actions';
 import { setLoadingModalVisible } from '@/store/page/actions';
+
+const OPENS = ['OTP'] as const;
 
 /** User name and password; an accepted sign-in asks for a code and opens the code screen. */
 export function Login({ navigation }: ScreenProps<'Login'>) {
@@ -13,6 +15,8 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   // undefined until typed: a field never typed is left out of the sign-in request
   const [username, setUsername] = useState<string>();
   const [password, setPassword] = useState<string>();
+  // Fetched while the user types, so the code screen opens as soon as the sign-in is answered.
+  usePreloadScreens(OPENS);
 
   const submit = useCallback(async () => {
     dispatch(setLoadingModalVisible(true));

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigation as appNavigation } from '@/navigation';
+import { navigation as appNavigation, usePreloadScreens } from '@/navigation';
 import type { ScreenProps } from '@/navigation';
 import { CustomButton, CustomText, Header, colors, globalStyles } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -12,9 +12,13 @@ import { setLoadingModalVisible } from '@/store/page/actions';
 import { OtpCodeInput } from './OtpCodeInput';
 import { CODE_LENGTH } from './useClipboardCode';
 
+/** Verification leads Home: its code is fetched while the user reads and types the code. */
+const OPENS = ['Home'] as const;
+
 /** Takes the one-time code; a verified code replaces the whole stack with Home. */
 export function OTP(_props: ScreenProps<'OTP'>) {
   const dispatch = useAppDispatch();
+  usePreloadScreens(OPENS);
   const otpMessage = useAppSelector((state) => state.auth.otpMessage);
   const focused = useIsFocused();
   const [code, setCode] = useState('');

@@ -1,0 +1,27 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LOGO_SVG_MARKUP } from './splashLogoSvg';
+
+/**
+ * The splash screen's logo on the web: drawn inline from its SVG source, in the first frame, the
+ * same drawing as the page's own copy of the splash (public/index.html), so the hand-over from
+ * that copy shows no gap while a picture loads.
+ */
+export function SplashLogo() {
+  return (
+    <View style={styles.logo} role="img" aria-label="Logo vemo">
+      {createElement('svg', {
+        xmlns: 'http://www.w3.org/2000/svg',
+        viewBox: '0 0 200 200',
+        width: 200,
+        height: 200,
+        dangerouslySetInnerHTML: { __html: LOGO_SVG_MARKUP },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 200, height: 200 },
+});
