@@ -11,6 +11,7 @@ import { SplashScreen } from './SplashScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens of the first start (splash, sign-in) come with the app; the rest when first opened.
+const Home = lazyScreen(() => import('@/features/home/Home').then((m) => m.Home));
 const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
 const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
 
@@ -25,6 +26,7 @@ export function RootStackNavigator() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="OTP" component={OTP} />
         <Stack.Screen name="Profile" component={Profile} />

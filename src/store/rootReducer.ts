@@ -2,13 +2,17 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 
 import { resetSession } from './auth/actions';
 import { authReducer } from './auth/reducer';
+import { mitraReducer } from './mitra/reducer';
 import { pageReducer } from './page/reducer';
+import { productReducer } from './product/reducer';
 import type { RootState } from './storeTypes';
 
 /** The slices, combined in their fixed order. */
 const slices: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
   auth: authReducer,
   page: pageReducer,
+  product: productReducer,
+  mitra: mitraReducer,
 });
 
 /**

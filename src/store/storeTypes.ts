@@ -1,7 +1,9 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AuthState } from './auth/reducer';
+import type { MitraState } from './mitra/reducer';
 import type { PageState } from './page/reducer';
+import type { ProductState } from './product/reducer';
 
 /**
  * The whole state, one field a slice. Written out here rather than derived from the root
@@ -11,6 +13,8 @@ import type { PageState } from './page/reducer';
 export interface RootState {
   auth: AuthState;
   page: PageState;
+  product: ProductState;
+  mitra: MitraState;
 }
 
 /** `dispatch` of the app's store: plain actions and commands. */

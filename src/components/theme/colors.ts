@@ -34,6 +34,8 @@ export const colors = {
   darkGreen: '#286C2B',
   darkGray: '#717171',
   lightRed: '#F3D7D7',
+  /** the soft drop shadow of the product cards */
+  cardShadow: '#aaaaaa11',
 } as const;
 
 export type ColorName = keyof typeof colors;
