@@ -14,6 +14,7 @@ import { store } from '@/store';
 import { AfterFirstFrame } from './AfterFirstFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AuthExpiredModal } from './modals/AuthExpiredModal';
+import { ChangeRestoCartModal } from './modals/ChangeRestoCartModal';
 import { ErrorModal } from './modals/ErrorModal';
 import { LoadingModal } from './modals/LoadingModal';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -40,6 +41,7 @@ export default function App() {
             <AfterFirstFrame>
               <LoadingModal />
               <ErrorModal />
+              <ChangeRestoCartModal />
               <AuthExpiredModal />
             </AfterFirstFrame>
           </SafeAreaView>

@@ -12,8 +12,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens of the first start (splash, sign-in) come with the app; the rest when first opened.
 const Home = lazyScreen(() => import('@/features/home/Home').then((m) => m.Home));
+const ProductList = lazyScreen(() =>
+  import('@/features/marketplace/ProductList').then((m) => m.ProductList),
+);
 const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
 const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
+const Mitra = lazyScreen(() => import('@/features/marketplace/Mitra').then((m) => m.Mitra));
+const SearchProduct = lazyScreen(() =>
+  import('@/features/marketplace/SearchProduct').then((m) => m.SearchProduct),
+);
+const Cart = lazyScreen(() => import('@/features/marketplace/Cart').then((m) => m.Cart));
+const SearchRestoProduct = lazyScreen(() =>
+  import('@/features/marketplace/SearchRestoProduct').then((m) => m.SearchRestoProduct),
+);
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
@@ -27,9 +38,14 @@ export function RootStackNavigator() {
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="ProductList" component={ProductList} />
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="OTP" component={OTP} />
         <Stack.Screen name="Profile" component={Profile} />
+        <Stack.Screen name="Mitra" component={Mitra} />
+        <Stack.Screen name="SearchProduct" component={SearchProduct} />
+        <Stack.Screen name="Cart" component={Cart} />
+        <Stack.Screen name="SearchRestoProduct" component={SearchRestoProduct} />
       </Stack.Navigator>
     </NavigationContainer>
   );

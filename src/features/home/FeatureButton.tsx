@@ -17,9 +17,19 @@ interface Feature {
 
 export const FEATURES: readonly Feature[] = [
   { label: 'E-Kinerja', color: colors.red, picture: images['e-kinerja-icon'], route: 'EKinerja' },
-  { label: 'Non Tunai', color: colors.purple, picture: images['non-tunai-icon'], route: 'NonTunai' },
+  {
+    label: 'Non Tunai',
+    color: colors.purple,
+    picture: images['non-tunai-icon'],
+    route: 'NonTunai',
+  },
   { label: 'PBB', color: colors.orange, picture: images['pajak-icon'], route: 'PPD' },
-  { label: 'E-Presensi', color: colors.blue, picture: images['e-presensi-icon'], route: 'EPresensi' },
+  {
+    label: 'E-Presensi',
+    color: colors.blue,
+    picture: images['e-presensi-icon'],
+    route: 'EPresensi',
+  },
 ];
 
 /** Side of a tile: four tiles and their gaps across the screen. */

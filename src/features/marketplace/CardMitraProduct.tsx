@@ -93,7 +93,11 @@ export const CardMitraProduct = memo(function CardMitraProduct({
         </View>
       </View>
       {quantity > 0 ? (
-        <NotesRow note={note} onEdit={() => setNoteOpen(true)} testID={`mitra-product-${id}-notes`} />
+        <NotesRow
+          note={note}
+          onEdit={() => setNoteOpen(true)}
+          testID={`mitra-product-${id}-notes`}
+        />
       ) : null}
       <ProductNoteBottomSheet
         visibility={noteOpen}

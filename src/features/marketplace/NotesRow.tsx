@@ -12,7 +12,13 @@ export interface NotesRowProps {
 export function NotesRow({ note, onEdit, testID = 'notes' }: NotesRowProps) {
   return (
     <View style={styles.row}>
-      <CustomText size={10} color={colors.gray_text} numberOfLines={3} style={styles.text} testID={`${testID}-text`}>
+      <CustomText
+        size={10}
+        color={colors.gray_text}
+        numberOfLines={3}
+        style={styles.text}
+        testID={`${testID}-text`}
+      >
         {`Notes : ${note === '' ? '-' : note}`}
       </CustomText>
       <Pressable

@@ -36,12 +36,7 @@ export function ProductGrid({ products, onPressProduct, testID }: ProductGridPro
   return (
     <View testID={testID} style={[styles.grid, { width: width * 2 + spacing.lg }]}>
       {products.map((product, index) => (
-        <CardProduct
-          key={keys[index]}
-          data={product}
-          itemWidth={width}
-          onPress={onPressProduct}
-        />
+        <CardProduct key={keys[index]} data={product} itemWidth={width} onPress={onPressProduct} />
       ))}
     </View>
   );

@@ -39,7 +39,10 @@ export const ProductImage = memo(function ProductImage({
   const pixels = PixelRatio.getPixelSizeForLayoutSize(size);
 
   return (
-    <View style={[styles.tile, box, style]} testID={showPicture ? 'product-picture' : 'product-placeholder'}>
+    <View
+      style={[styles.tile, box, style]}
+      testID={showPicture ? 'product-picture' : 'product-placeholder'}
+    >
       <Icon name="fastfood" size={glyphSize} color={colors.gray} />
       {showPicture ? (
         <Image

@@ -37,9 +37,12 @@ export function ProductNoteBottomSheet({
   const [text, setText] = useState(note ?? '');
   const [saving, setSaving] = useState(false);
 
-  useEffect(() => {
+  // The edited text follows the `note` input whenever the input changes.
+  const [shownNote, setShownNote] = useState(note);
+  if (shownNote !== note) {
+    setShownNote(note);
     setText(note ?? '');
-  }, [note]);
+  }
 
   useEffect(() => {
     sheet.current?.setModalVisible(visibility);
@@ -78,10 +81,21 @@ export function ProductNoteBottomSheet({
           numberOfLines={5}
           placeholder="Contoh : Pedasnya yang banyak!"
         />
-        <CustomText size={10} color={colors.gray_text} textAlign="right" style={styles.counter} testID="note-counter">
+        <CustomText
+          size={10}
+          color={colors.gray_text}
+          textAlign="right"
+          style={styles.counter}
+          testID="note-counter"
+        >
           {`${text.length}/200`}
         </CustomText>
-        <CustomButton label="Simpan" onPress={() => void save()} disabled={saving} testID="note-save" />
+        <CustomButton
+          label="Simpan"
+          onPress={() => void save()}
+          disabled={saving}
+          testID="note-save"
+        />
       </View>
     </ActionSheet>
   );

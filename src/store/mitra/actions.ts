@@ -22,7 +22,9 @@ export function getMitraById(
 ): Command<ProductRecord[] | false> {
   return async (dispatch) => {
     try {
-      const reply = await ApiClient.get<unknown>(buildPath(mitraEndpoint.path, { mitraId }, { page }));
+      const reply = await ApiClient.get<unknown>(
+        buildPath(mitraEndpoint.path, { mitraId }, { page }),
+      );
       if (!isRecord(reply) || !Array.isArray(reply.data)) return false;
       dispatch(
         setDetailMitra({

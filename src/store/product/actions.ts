@@ -87,8 +87,7 @@ export function getProductsByCategory(
   categoryId: number | string,
   page: number,
 ): Command<ProductPage | false> {
-  return () =>
-    productPage(buildPath(productsByCategoryEndpoint.path, { categoryId }, { page }));
+  return () => productPage(buildPath(productsByCategoryEndpoint.path, { categoryId }, { page }));
 }
 
 /** A keyword search over all products; the keyword goes as typed, percent-encoded. */
@@ -180,8 +179,11 @@ export function addToCart(productId: number | string): Command<boolean> {
 /** One less of a product; any reply replaces the held cart. */
 export function minusCart(productId: number | string): Command<boolean> {
   return async (dispatch) =>
-    (await cartRequest(dispatch, postProduct(removeFromCartEndpoint.path, productId), 'any-reply')) !==
-    false;
+    (await cartRequest(
+      dispatch,
+      postProduct(removeFromCartEndpoint.path, productId),
+      'any-reply',
+    )) !== false;
 }
 
 /** The note of a product in the cart; answers true only when the back-end kept it. */
