@@ -63,7 +63,11 @@ export function CustomScrollView({
       {children}
       {morePagesMayCome ? (
         <View style={styles.nextPage} testID="next-page-indicator">
-          <ActivityIndicator size={32} color={colors.primaryColor} />
+          <ActivityIndicator
+            size={32}
+            color={colors.primaryColor}
+            accessibilityLabel="Memuat halaman berikutnya"
+          />
         </View>
       ) : null}
     </ScrollView>

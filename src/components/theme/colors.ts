@@ -34,6 +34,10 @@ export const colors = {
   darkGreen: '#286C2B',
   darkGray: '#717171',
   lightRed: '#F3D7D7',
+  /** deeper red, orange and blue that carry white (and, the red, text on white) at 4.5:1 */
+  redDeep: '#B33A3A',
+  orangeDeep: '#9A6A1F',
+  blueDeep: '#1F7A8F',
   /** the soft drop shadow of the product cards */
   cardShadow: '#aaaaaa11',
 } as const;

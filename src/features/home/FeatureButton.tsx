@@ -16,17 +16,22 @@ interface Feature {
 }
 
 export const FEATURES: readonly Feature[] = [
-  { label: 'E-Kinerja', color: colors.red, picture: images['e-kinerja-icon'], route: 'EKinerja' },
+  {
+    label: 'E-Kinerja',
+    color: colors.redDeep,
+    picture: images['e-kinerja-icon'],
+    route: 'EKinerja',
+  },
   {
     label: 'Non Tunai',
     color: colors.purple,
     picture: images['non-tunai-icon'],
     route: 'NonTunai',
   },
-  { label: 'PBB', color: colors.orange, picture: images['pajak-icon'], route: 'PPD' },
+  { label: 'PBB', color: colors.orangeDeep, picture: images['pajak-icon'], route: 'PPD' },
   {
     label: 'E-Presensi',
-    color: colors.blue,
+    color: colors.blueDeep,
     picture: images['e-presensi-icon'],
     route: 'EPresensi',
   },

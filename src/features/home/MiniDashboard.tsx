@@ -62,10 +62,10 @@ export function MiniDashboard() {
         onPress={() => openRegisteredRoute('TransactionHistory')}
         style={({ pressed }) => [styles.balance, pressed && styles.pressed]}
       >
-        <CustomText size={10} weight="700" color={colors.primaryColor} textAlign="right">
+        <CustomText size={10} weight="700" color={colors.darkGreen} textAlign="right">
           Saldo
         </CustomText>
-        <CustomText size={12} weight="700" color={colors.primaryColor} textAlign="right">
+        <CustomText size={12} weight="700" color={colors.darkGreen} textAlign="right">
           {`Rp ${convertMoney(user.saldo)}`}
         </CustomText>
       </Pressable>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.primaryColor,
+    backgroundColor: colors.darkGreen,
     borderRadius: 16,
     padding: spacing.md,
     marginHorizontal: spacing.lg,

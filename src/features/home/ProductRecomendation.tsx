@@ -17,7 +17,7 @@ export function ProductRecomendation() {
 
   return (
     <View style={styles.section}>
-      <CustomText size={14} weight="700" color={colors.primaryColor} style={styles.heading}>
+      <CustomText size={14} weight="700" color={colors.darkGreen} style={styles.heading}>
         Rekomendasi Produk Untuk Kamu!
       </CustomText>
       <ProductGrid testID="home-product-grid" products={products} onPressProduct={openMitra} />

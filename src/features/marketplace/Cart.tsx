@@ -17,6 +17,7 @@ import { getFoodCart } from '@/store/product/actions';
 import { amountOf, cartLinesOf, idOf, textOf } from '@/store/product/records';
 
 import { CartItem } from './CartItem';
+import { accessibleButton } from './accessibleButton';
 
 function AmountRow({
   label,
@@ -57,7 +58,7 @@ export function Cart(_props: ScreenProps<'Cart'>) {
       <Header pageTitle="Keranjang" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.resto}>
-          <Icon name="storefront" size={20} color={colors.primaryColor} />
+          <Icon name="storefront" size={20} color={colors.darkGreen} />
           <CustomText size={14} weight="700" style={styles.restoName} testID="cart-resto">
             {textOf(resto?.nama)}
           </CustomText>
@@ -71,7 +72,11 @@ export function Cart(_props: ScreenProps<'Cart'>) {
         <AmountRow label="Diskon" amount={`-${money(cart?.cashback)}`} />
         <AmountRow label="Pajak" amount={money(cart?.tax)} />
         <AmountRow label="Total" amount={money(cart?.total)} bold />
-        <CustomButton label="Pesan Sekarang" style={styles.order} testID="cart-order" />
+        <CustomButton
+          label="Pesan Sekarang"
+          style={[accessibleButton.solid, styles.order]}
+          testID="cart-order"
+        />
       </View>
     </View>
   );

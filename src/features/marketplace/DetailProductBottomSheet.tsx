@@ -17,6 +17,7 @@ import { addToCart } from '@/store/product/actions';
 import { amountOf, idOf, textOf } from '@/store/product/records';
 
 import { ProductImage } from './ProductImage';
+import { accessibleButton } from './accessibleButton';
 
 export interface DetailProductBottomSheetProps {
   visibility?: boolean;
@@ -66,15 +67,15 @@ export function DetailProductBottomSheet({
           <CustomText size={16} numberOfLines={2} style={styles.name} accessibilityRole="header">
             {textOf(product.uraian)}
           </CustomText>
-          <Icon name="thumb-up" size={14} color={colors.gray_text} />
-          <CustomText size={12} color={colors.gray_text} style={styles.likeCount}>
+          <Icon name="thumb-up" size={14} color={colors.darkGray} />
+          <CustomText size={12} color={colors.darkGray} style={styles.likeCount}>
             {textOf(product.like) || '0'}
           </CustomText>
         </View>
         <CustomText size={16} weight="700" style={styles.price}>
           {`Rp ${convertMoney(amountOf(product.harga))}`}
         </CustomText>
-        <CustomText size={12} color={colors.gray_text} numberOfLines={6} style={styles.description}>
+        <CustomText size={12} color={colors.darkGray} numberOfLines={6} style={styles.description}>
           {textOf(product.deskripsi)}
         </CustomText>
         <CustomButton
@@ -82,6 +83,7 @@ export function DetailProductBottomSheet({
           onPress={() => void add()}
           disabled={adding || id === null}
           testID="detail-add-to-cart"
+          style={accessibleButton.solid}
         />
       </View>
     </ActionSheet>

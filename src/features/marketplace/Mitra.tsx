@@ -82,23 +82,23 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
           {textOf(mitra.nama)}
         </CustomText>
         <View style={styles.contactRow}>
-          <CustomText size={10} color={colors.gray_text} numberOfLines={5} style={styles.address}>
+          <CustomText size={10} color={colors.darkGray} numberOfLines={5} style={styles.address}>
             {textOf(mitra.alamat)}
           </CustomText>
-          <CustomText size={10} color={colors.gray_text}>
+          <CustomText size={10} color={colors.darkGray}>
             {textOf(mitra.hp)}
           </CustomText>
-          <Icon name="phone" size={14} color={colors.gray_text} style={styles.phone} />
+          <Icon name="phone" size={14} color={colors.darkGray} style={styles.phone} />
         </View>
         <View style={styles.pills}>
           <View style={styles.pill}>
-            <Icon name="star" size={12} color={colors.star} />
+            <Icon name="star" size={12} color={colors.darkWarning} />
             <CustomText size={10} style={styles.pillText}>
               4.8
             </CustomText>
           </View>
           <View style={styles.pill}>
-            <Icon name="location-on" size={12} color={colors.gray_text} />
+            <Icon name="location-on" size={12} color={colors.darkGray} />
             <CustomText size={10} style={styles.pillText}>
               3.5 km
             </CustomText>
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   cartBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.primaryColor,
+    backgroundColor: colors.darkGreen,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     minHeight: 48,

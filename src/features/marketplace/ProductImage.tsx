@@ -54,6 +54,7 @@ export const ProductImage = memo(function ProductImage({
           recyclingKey={recyclingKey}
           transition={150}
           accessible={false}
+          alt=""
           onError={() => setFailed(address)}
         />
       ) : null}

@@ -13,6 +13,7 @@ import {
 import { showToast } from '@/lib/utils';
 import { useAppDispatch } from '@/store';
 import { addCartItemNote } from '@/store/product/actions';
+import { accessibleButton } from './accessibleButton';
 
 export interface ProductNoteBottomSheetProps {
   visibility?: boolean;
@@ -83,7 +84,7 @@ export function ProductNoteBottomSheet({
         />
         <CustomText
           size={10}
-          color={colors.gray_text}
+          color={colors.darkGray}
           textAlign="right"
           style={styles.counter}
           testID="note-counter"
@@ -95,6 +96,7 @@ export function ProductNoteBottomSheet({
           onPress={() => void save()}
           disabled={saving}
           testID="note-save"
+          style={accessibleButton.solid}
         />
       </View>
     </ActionSheet>

@@ -26,7 +26,7 @@ export function Quantity({ quantity, onAdd, onMinus, testID = 'quantity' }: Quan
             onPress={onMinus}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Icon name="remove" size={16} color={colors.primaryColor} />
+            <Icon name="remove" size={16} color={colors.darkGreen} />
           </Pressable>
           <View style={styles.count}>
             <CustomText size={12} weight="700" textAlign="center" testID={`${testID}-count`}>
@@ -43,7 +43,7 @@ export function Quantity({ quantity, onAdd, onMinus, testID = 'quantity' }: Quan
         onPress={onAdd}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Icon name="add" size={16} color={colors.primaryColor} />
+        <Icon name="add" size={16} color={colors.darkGreen} />
       </Pressable>
     </View>
   );
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     height: BUTTON,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.primaryColor,
+    borderColor: colors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { setChangeRestoCartModalVisible } from '@/store/page/actions';
 import { changeCartResto } from '@/store/product/actions';
 
 import { ModalBackdrop } from './DialogCard';
+import { accessibleButton } from '@/features/marketplace/accessibleButton';
 
 export const CHANGE_RESTO_QUESTION =
   'Masih ada produk dari resto lain di keranjang, yakin mau diganti?';
@@ -53,7 +54,7 @@ export function ChangeRestoCartModal() {
             label="Lanjutkan"
             onPress={() => void proceed()}
             disabled={switching}
-            style={[styles.button, styles.gap]}
+            style={[accessibleButton.solid, styles.button, styles.gap]}
             testID="change-resto-continue"
           />
         </View>
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: spacing.xl },
   button: { flex: 1 },
   gap: { marginLeft: spacing.md },
-  cancelLabel: { color: colors.red },
+  cancelLabel: { color: colors.redDeep },
 });
