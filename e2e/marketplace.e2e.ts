@@ -127,7 +127,7 @@ test('"Batalkan" keeps the cart as it was', async ({ page, request }) => {
 
 test('a note is saved with the cart line', async ({ page, request }) => {
   await page.getByTestId('category-1').click();
-  await page.getByTestId('product-card-1').click();
+  await page.getByTestId('product-list-grid').getByTestId('product-card-1').click();
   await page.getByTestId('detail-add-to-cart').click();
   await expect(page.getByTestId('detail-sheet')).toHaveCount(0);
   await expect(page.getByTestId('mitra-product-1-notes-text')).toHaveText('Notes : -');
@@ -159,7 +159,7 @@ test('with faults on the catalogue and the cart the screens stay usable', async 
   await page.getByTestId('category-1').click();
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.getByTestId('category-1').click();
-  await page.getByTestId('product-card-1').click();
+  await page.getByTestId('product-list-grid').getByTestId('product-card-1').click();
   await closeDetailSheet(page);
 
   await injectFault(request, 'product/cart/add', 'error-500');

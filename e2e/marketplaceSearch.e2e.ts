@@ -34,7 +34,7 @@ test('a product search pages to its end and counts every product', async ({ page
 
 test("a partner's search pages to its end, with the cart's controls", async ({ page, request }) => {
   await page.getByTestId('category-1').click();
-  await page.getByTestId('product-card-1').click();
+  await page.getByTestId('product-list-grid').getByTestId('product-card-1').click();
   await closeDetailSheet(page);
   await expect(page.getByTestId('mitra-name')).toHaveText('Warung Nasi Bu Sri');
 

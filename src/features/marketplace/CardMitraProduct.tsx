@@ -65,7 +65,12 @@ export const CardMitraProduct = memo(function CardMitraProduct({
   return (
     <View style={styles.card} testID={`mitra-product-${id}`}>
       <View style={styles.top}>
-        <ProductImage url={data.image} size={64} recyclingKey={id} />
+        <ProductImage
+          url={data.image}
+          size={64}
+          recyclingKey={id}
+          label={`Foto ${textOf(data.uraian)}`}
+        />
         <View style={styles.texts}>
           <CustomText size={12} numberOfLines={2}>
             {textOf(data.uraian)}

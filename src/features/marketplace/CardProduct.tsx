@@ -52,6 +52,7 @@ export const CardProduct = memo(function CardProduct({
         size={itemWidth}
         radius={12}
         recyclingKey={idOf(data.id) ?? undefined}
+        label={`Foto ${name}`}
       />
       <View style={styles.body}>
         <CustomText size={12} numberOfLines={2} style={styles.name}>

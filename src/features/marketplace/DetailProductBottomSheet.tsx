@@ -60,9 +60,16 @@ export function DetailProductBottomSheet({
       closeOnBackKey
       containerStyle={styles.sheet}
       testID="detail-sheet"
+      accessibilityLabel="Detail produk"
     >
       <View style={styles.content}>
-        <ProductImage url={product.image} size={side} glyphSize={50} radius={12} />
+        <ProductImage
+          url={product.image}
+          size={side}
+          glyphSize={50}
+          radius={12}
+          label={`Foto ${textOf(product.uraian)}`}
+        />
         <View style={styles.row}>
           <CustomText size={16} numberOfLines={2} style={styles.name} accessibilityRole="header">
             {textOf(product.uraian)}

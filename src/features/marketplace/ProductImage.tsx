@@ -13,6 +13,8 @@ export interface ProductImageProps {
   glyphSize?: number;
   /** Corner radius; 8 by default. */
   radius?: number;
+  /** What the picture shows, for assistive technology. */
+  label?: string;
   /** In lists: the record the view shows now, so a recycled view never shows an earlier picture. */
   recyclingKey?: string;
   style?: StyleProp<ViewStyle>;
@@ -30,6 +32,7 @@ export const ProductImage = memo(function ProductImage({
   radius = 8,
   recyclingKey,
   style,
+  label = 'Foto produk',
 }: ProductImageProps) {
   const address = typeof url === 'string' ? url.trim() : '';
   // The address that failed; a new address is tried afresh.
@@ -54,7 +57,7 @@ export const ProductImage = memo(function ProductImage({
           recyclingKey={recyclingKey}
           transition={150}
           accessible={false}
-          alt=""
+          alt={label}
           onError={() => setFailed(address)}
         />
       ) : null}

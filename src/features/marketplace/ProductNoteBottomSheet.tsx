@@ -68,6 +68,7 @@ export function ProductNoteBottomSheet({
       closeOnBackKey
       containerStyle={styles.sheet}
       testID="note-sheet"
+      accessibilityLabel="Tambahkan Catatan"
     >
       <View style={styles.content}>
         <CustomText size={14} weight="700" accessibilityRole="header" style={styles.title}>

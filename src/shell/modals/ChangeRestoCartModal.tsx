@@ -36,7 +36,12 @@ export function ChangeRestoCartModal() {
   };
 
   return (
-    <ModalBackdrop visible={visible} onRequestClose={cancel} testID="change-resto-modal">
+    <ModalBackdrop
+      visible={visible}
+      onRequestClose={cancel}
+      testID="change-resto-modal"
+      accessibilityLabel="Ganti resto"
+    >
       <View style={[styles.card, { width: (width * 4) / 5 }]} accessibilityRole="alert">
         <CustomText size={14} weight="700" numberOfLines={3}>
           {CHANGE_RESTO_QUESTION}
