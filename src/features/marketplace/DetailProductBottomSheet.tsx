@@ -58,7 +58,6 @@ export function DetailProductBottomSheet({
       closeOnSwipeDown
       closeOnTouchBackdrop
       closeOnBackKey
-      containerStyle={styles.sheet}
       testID="detail-sheet"
       accessibilityLabel="Detail produk"
     >
@@ -98,7 +97,6 @@ export function DetailProductBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { padding: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   name: { flex: 1, marginRight: spacing.sm },

@@ -57,7 +57,7 @@ export const ProductImage = memo(function ProductImage({
           recyclingKey={recyclingKey}
           transition={150}
           accessible={false}
-          alt={label}
+          accessibilityLabel={label}
           onError={() => setFailed(address)}
         />
       ) : null}

@@ -66,7 +66,6 @@ export function ProductNoteBottomSheet({
       closeOnSwipeDown
       closeOnTouchBackdrop
       closeOnBackKey
-      containerStyle={styles.sheet}
       testID="note-sheet"
       accessibilityLabel="Tambahkan Catatan"
     >
@@ -105,7 +104,6 @@ export function ProductNoteBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { padding: spacing.lg },
   title: { marginBottom: spacing.md },
   line: { height: 1, backgroundColor: colors.hairline, marginBottom: spacing.md },
