@@ -54,7 +54,7 @@ export async function injectFault(
 export async function scrollToEnd(page: Page, scroll: Locator): Promise<void> {
   const indicator = scroll.getByTestId('next-page-indicator');
   for (let i = 0; i < 60; i += 1) {
-    await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await page.waitForTimeout(150);
     if ((await indicator.count()) === 0) return;
   }

@@ -94,7 +94,7 @@ async function cardsShown(page: Page, count: number): Promise<void> {
 async function scrollToEnd(page: Page): Promise<void> {
   await page
     .getByTestId('home-scroll')
-    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    .evaluate((element) => (element.scrollTop = element.scrollHeight));
 }
 
 /** Scrolls until page `n` of the grid is shown. */
@@ -140,7 +140,7 @@ async function requestFigure(browser: Browser, origin: string): Promise<BenchFig
       // alternate between the end and one unit above it, so that each event is a new scroll
       await scroll.evaluate(
         (element, odd) => {
-          element.scrollTo(0, element.scrollHeight - element.clientHeight - (odd ? 1 : 0));
+          element.scrollTop = element.scrollHeight - element.clientHeight - (odd ? 1 : 0);
         },
         i % 2 === 1,
       );
