@@ -89,7 +89,7 @@ export function DetailProductBottomSheet({
           onPress={() => void add()}
           disabled={adding || id === null}
           testID="detail-add-to-cart"
-          style={accessibleButton.solid}
+          style={adding || id === null ? undefined : accessibleButton.solid}
         />
       </View>
     </ActionSheet>

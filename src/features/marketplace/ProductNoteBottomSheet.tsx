@@ -96,7 +96,7 @@ export function ProductNoteBottomSheet({
           onPress={() => void save()}
           disabled={saving}
           testID="note-save"
-          style={accessibleButton.solid}
+          style={saving ? undefined : accessibleButton.solid}
         />
       </View>
     </ActionSheet>

@@ -59,7 +59,7 @@ export function ChangeRestoCartModal() {
             label="Lanjutkan"
             onPress={() => void proceed()}
             disabled={switching}
-            style={[accessibleButton.solid, styles.button, styles.gap]}
+            style={[!switching && accessibleButton.solid, styles.button, styles.gap]}
             testID="change-resto-continue"
           />
         </View>
