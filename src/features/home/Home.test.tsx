@@ -55,8 +55,8 @@ function Recorder(name: string) {
   };
 }
 
-function showHome(extra: ScreenTable = {}) {
-  return renderWithStore({
+async function showHome(extra: ScreenTable = {}) {
+  const utils = renderWithStore({
     screens: {
       Home,
       Profile: Plain,
@@ -67,6 +67,10 @@ function showHome(extra: ScreenTable = {}) {
     },
     route: 'Home',
   });
+  // the first page and the cart have arrived
+  await screen.findByTestId('product-card-1');
+  await act(async () => {});
+  return utils;
 }
 
 const nearEnd = () =>
@@ -100,7 +104,7 @@ describe('Home greeting card', () => {
   ])('shows "Halo," and $name', async ({ stored, shows }) => {
     if (stored) await LocalStore.storeData(StorageKeys.userData, JSON.stringify(stored));
     servePages(1);
-    showHome();
+    await showHome();
     expect(screen.getByText('Halo,')).toBeTruthy();
     for (const text of shows) expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
@@ -108,7 +112,7 @@ describe('Home greeting card', () => {
 
   it('the greeting opens Profile', async () => {
     servePages(1);
-    showHome();
+    await showHome();
     fireEvent.press(screen.getByTestId('home-profile-button'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'Profile']));
   });
@@ -124,7 +128,7 @@ describe('Home navigation', () => {
     },
   ])('$id opens $route with its parameters', async ({ id, route, expected }) => {
     servePages(1);
-    showHome();
+    await showHome();
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() => expect(stackRoutes()).toEqual(['Home', route]));
     expect(params[route]).toEqual(expected);
@@ -142,7 +146,7 @@ describe('Home navigation', () => {
       servePages(1);
       const log = jest.spyOn(console, 'error');
       const warn = jest.spyOn(console, 'warn');
-      const first = showHome();
+      const first = await showHome();
       fireEvent.press(screen.getByTestId(id));
       await act(async () => {});
       expect(stackRoutes()).toEqual(['Home']);
@@ -150,15 +154,15 @@ describe('Home navigation', () => {
       expect(warn).not.toHaveBeenCalled();
       first.unmount();
 
-      showHome({ [route]: Plain });
+      await showHome({ [route]: Plain });
       fireEvent.press(screen.getByTestId(id));
       await waitFor(() => expect(stackRoutes()).toEqual(['Home', route]));
     },
   );
 
-  it('the tiles read their labels and the search bar its placeholder', () => {
+  it('the tiles read their labels and the search bar its placeholder', async () => {
     servePages(1);
-    showHome();
+    await showHome();
     for (const text of ['E-Kinerja', 'Non Tunai', 'PBB', 'E-Presensi', 'Saldo']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -167,7 +171,7 @@ describe('Home navigation', () => {
 
   it('each search pushes a new result screen with the text as typed, an empty one too', async () => {
     servePages(1);
-    showHome();
+    await showHome();
     const field = screen.getByTestId('home-search-input');
     fireEvent(field, 'submitEditing', { nativeEvent: { text: 'nasi & teh' } });
     await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'SearchProduct']));
@@ -178,7 +182,7 @@ describe('Home navigation', () => {
 describe('Home recommended products', () => {
   it('a card tap stores the product and opens its partner page', async () => {
     servePages(1);
-    const { store } = showHome();
+    const { store } = await showHome();
     fireEvent.press(await screen.findByTestId('product-card-3'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'Mitra']));
     expect(store.getState().product.detailProduct).toMatchObject({ id: 3 });
@@ -187,7 +191,7 @@ describe('Home recommended products', () => {
 
   it('many near-end reports while a page loads ask for it once; after the last, for none', async () => {
     servePages(3, 100);
-    showHome();
+    await showHome();
     await screen.findByTestId('product-card-10');
     for (let i = 0; i < 100; i += 1) nearEnd();
     await screen.findByTestId('product-card-20');
@@ -207,7 +211,7 @@ describe('Home recommended products', () => {
 
   it('appending a page draws only the new cards', async () => {
     servePages(5);
-    showHome();
+    await showHome();
     await screen.findByTestId('product-card-10');
     for (const page of [2, 3]) {
       (countCardRender as jest.Mock).mockClear();
@@ -219,7 +223,7 @@ describe('Home recommended products', () => {
 
   it('a failed page ends the paging and keeps the products', async () => {
     servePages(5);
-    showHome();
+    await showHome();
     await screen.findByTestId('product-card-10');
     backend.on('GET product/rekomended', jsonReply({ message: 'x' }, 500));
     nearEnd();
@@ -243,7 +247,7 @@ describe('Home recommended products', () => {
         page: {},
       }),
     );
-    showHome();
+    await showHome();
     expect(await screen.findByText('Rp 25.000')).toBeTruthy();
     expect(within(screen.getByTestId('home-product-grid')).getByText('Rp 0')).toBeTruthy();
     expect(screen.getByText('N'.repeat(500)).props.numberOfLines).toBe(2);
