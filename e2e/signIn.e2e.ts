@@ -2,6 +2,9 @@ import { loginEndpoint } from '../contract/auth';
 import { openLogin, otpHeader, signInToOtp, stored, submitLogin, typeCode } from './support/app';
 import { expect, test } from './support/test';
 import { demoUser } from './support/users';
+import { mainDemoUser } from '../dev-backend/seed/users';
+
+const demoUserName = mainDemoUser.name;
 
 test.describe('sign-in', () => {
   test('the password and the code sent verify the device and store a new token', async ({
@@ -16,8 +19,10 @@ test.describe('sign-in', () => {
     await typeCode(page, await devSwitches.lastCode(demoUser.username));
     await page.getByTestId('verify-button').click();
 
-    // Home's greeting arrives in a later change; until then the stored session tells the outcome.
-    await expect.poll(() => stored(page, 'otpSuccess')).toBe('true');
+    // The verified sign-in ends on Home, greeting the user by name.
+    await expect(page.getByText('Halo,', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home-user-name')).toHaveText(demoUserName);
+    expect(await stored(page, 'otpSuccess')).toBe('true');
     const token = await stored(page, 'accessToken');
     // Compared as a flag so that a failure does not print the tokens.
     expect(Boolean(token) && token !== signInToken, 'verification stores a new token').toBe(true);

@@ -1,5 +1,6 @@
 import type { FeatureBench } from './feature';
+import { marketplaceBench } from './marketplace';
 import { presensiBench } from './presensi';
 
 /** The features' own figures, measured after the start-up figures, in this order. */
-export const featureBenches: FeatureBench[] = [presensiBench];
+export const featureBenches: FeatureBench[] = [marketplaceBench, presensiBench];

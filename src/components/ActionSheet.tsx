@@ -47,6 +47,8 @@ export interface ActionSheetProps {
   closeOnTouchBackdrop?: boolean;
   closeOnBackKey?: boolean;
   bounceOnOpen?: boolean;
+  /** The sheet's name for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<ActionSheetRef>;
 }
@@ -77,6 +79,7 @@ export function ActionSheet({
   closeOnTouchBackdrop = false,
   closeOnBackKey = false,
   bounceOnOpen = false,
+  accessibilityLabel,
   testID,
   ref,
 }: ActionSheetProps) {
@@ -194,6 +197,7 @@ export function ActionSheet({
       transparent
       animationType="none"
       statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
       onRequestClose={() => {
         if (closeOnBackKey) close();
       }}

@@ -15,6 +15,7 @@ import { AfterFirstFrame } from './AfterFirstFrame';
 import { holdBootSplash } from './bootSplash';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AuthExpiredModal } from './modals/AuthExpiredModal';
+import { ChangeRestoCartModal } from './modals/ChangeRestoCartModal';
 import { ErrorModal } from './modals/ErrorModal';
 import { LoadingModal } from './modals/LoadingModal';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -43,6 +44,7 @@ export default function App() {
             <AfterFirstFrame>
               <LoadingModal />
               <ErrorModal />
+              <ChangeRestoCartModal />
               <AuthExpiredModal />
             </AfterFirstFrame>
           </SafeAreaView>

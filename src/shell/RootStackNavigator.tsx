@@ -11,8 +11,9 @@ import { SplashScreen } from './SplashScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens of the first start (splash, sign-in) come with the app; the rest when first opened.
-const Home = lazyScreen(() =>
-  import('@/features/home/HomePlaceholder').then((m) => m.HomePlaceholder),
+const Home = lazyScreen(() => import('@/features/home/Home').then((m) => m.Home));
+const ProductList = lazyScreen(() =>
+  import('@/features/marketplace/ProductList').then((m) => m.ProductList),
 );
 const EPresensi = lazyScreen(() =>
   import('@/features/epresensi/EPresensi').then((m) => m.EPresensi),
@@ -26,9 +27,17 @@ const PPD = lazyScreen(() => import('@/features/ppd/PPD').then((m) => m.PPD));
 const Tagihan = lazyScreen(() => import('@/features/ppd/Tagihan').then((m) => m.Tagihan));
 const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
 const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
+const Mitra = lazyScreen(() => import('@/features/marketplace/Mitra').then((m) => m.Mitra));
 const NonTunai = lazyScreen(() => import('@/features/wallet/NonTunai').then((m) => m.NonTunai));
+const SearchProduct = lazyScreen(() =>
+  import('@/features/marketplace/SearchProduct').then((m) => m.SearchProduct),
+);
 const TransactionHistory = lazyScreen(() =>
   import('@/features/wallet/TransactionHistory').then((m) => m.TransactionHistory),
+);
+const Cart = lazyScreen(() => import('@/features/marketplace/Cart').then((m) => m.Cart));
+const SearchRestoProduct = lazyScreen(() =>
+  import('@/features/marketplace/SearchRestoProduct').then((m) => m.SearchRestoProduct),
 );
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
@@ -38,6 +47,7 @@ const navigator = (
   <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
     <Stack.Screen name="SplashScreen" component={SplashScreen} />
     <Stack.Screen name="Home" component={Home} />
+    <Stack.Screen name="ProductList" component={ProductList} />
     <Stack.Screen name="EPresensi" component={EPresensi} />
     <Stack.Screen name="SelectPage" component={SelectPage} />
     <Stack.Screen name="CameraSelfie" component={CameraSelfie} />
@@ -47,8 +57,12 @@ const navigator = (
     <Stack.Screen name="Login" component={Login} />
     <Stack.Screen name="OTP" component={OTP} />
     <Stack.Screen name="Profile" component={Profile} />
+    <Stack.Screen name="Mitra" component={Mitra} />
     <Stack.Screen name="NonTunai" component={NonTunai} />
+    <Stack.Screen name="SearchProduct" component={SearchProduct} />
     <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
+    <Stack.Screen name="Cart" component={Cart} />
+    <Stack.Screen name="SearchRestoProduct" component={SearchRestoProduct} />
   </Stack.Navigator>
 );
 registerScreenPreloads(navigator);

@@ -7,6 +7,7 @@ import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { setIsLogged } from '@/store/auth/actions';
 import { setDeviceInfo } from '@/store/page/actions';
+import { getFoodCart } from '@/store/product/actions';
 
 import { navigation } from '@/navigation';
 
@@ -29,6 +30,8 @@ export async function startSession(dispatch: AppDispatch): Promise<void> {
   const token = await LocalStore.readData(StorageKeys.accessToken);
   const otpSuccess = await LocalStore.readData(StorageKeys.otpSuccess);
   const signedIn = hasValue(token) && hasValue(otpSuccess);
+  // Signed out there is no cart to load (and the request would only be refused).
+  if (hasValue(token)) void dispatch(getFoodCart());
   // Deliberately not cancelled when the screen goes away: the stack is reset either way.
   setTimeout(() => {
     dispatch(setIsLogged(signedIn));

@@ -7,6 +7,18 @@ import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 
 import { getOTP, login, postOTP } from './auth/actions';
+import { getMitraById } from './mitra/actions';
+import {
+  addCartItemNote,
+  addToCart,
+  changeCartResto,
+  getFoodCart,
+  getProductsByCategory,
+  getRecommendedProduct,
+  minusCart,
+  searchFoodProduct,
+  searchProduct,
+} from './product/actions';
 import { parseUserRecord } from './auth/userRecord';
 import { getPresensiData, postPresensi } from './epresensi/actions';
 import { bindApiClient, createStore, type AppStore, type RootState } from './index';
@@ -34,6 +46,16 @@ interface CommandCase {
 
 const isBoolean = (r: unknown) => typeof r === 'boolean';
 const isPageAnswer = (r: unknown) => typeof r === 'boolean' || r === null;
+/** false, or a page whose products are all records */
+const isProductPage = (r: unknown) =>
+  r === false ||
+  (typeof r === 'object' &&
+    r !== null &&
+    typeof (r as { hasNextPage?: unknown }).hasNextPage === 'boolean' &&
+    isRecordList((r as { data?: unknown }).data));
+const isRecordList = (value: unknown) =>
+  Array.isArray(value) &&
+  value.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 
 const commands: CommandCase[] = [
   {
@@ -104,6 +126,66 @@ const commands: CommandCase[] = [
     run: (s) => s.dispatch(getTransactionHistory(2)),
     answers: isPageAnswer,
   },
+  {
+    name: 'getRecommendedProduct',
+    route: 'GET product/rekomended',
+    run: (s) => s.dispatch(getRecommendedProduct(2)),
+    answers: isBoolean,
+  },
+  {
+    name: 'getProductsByCategory',
+    route: 'GET product/kategori/1',
+    run: (s) => s.dispatch(getProductsByCategory(1, 1)),
+    answers: isProductPage,
+  },
+  {
+    name: 'searchProduct',
+    route: 'GET product',
+    run: (s) => s.dispatch(searchProduct('nasi & teh', 1)),
+    answers: isProductPage,
+  },
+  {
+    name: 'searchFoodProduct',
+    route: 'GET product/food',
+    run: (s) => s.dispatch(searchFoodProduct('nasi', 1, 3)),
+    answers: isProductPage,
+  },
+  {
+    name: 'getMitraById',
+    route: 'GET product/mitra/3',
+    run: (s) => s.dispatch(getMitraById(3, 1)),
+    answers: (r) => r === false || isRecordList(r),
+  },
+  {
+    name: 'getFoodCart',
+    route: 'GET product/cart/get/1',
+    run: (s) => s.dispatch(getFoodCart()),
+    answers: isBoolean,
+  },
+  {
+    name: 'addToCart',
+    route: 'POST product/cart/add',
+    run: (s) => s.dispatch(addToCart(3)),
+    answers: isBoolean,
+  },
+  {
+    name: 'minusCart',
+    route: 'POST product/cart/del',
+    run: (s) => s.dispatch(minusCart(3)),
+    answers: isBoolean,
+  },
+  {
+    name: 'addCartItemNote',
+    route: 'POST product/cart/note',
+    run: (s) => s.dispatch(addCartItemNote(3, 'Pedas')),
+    answers: isBoolean,
+  },
+  {
+    name: 'changeCartResto',
+    route: 'POST product/cart/change-resto',
+    run: (s) => s.dispatch(changeCartResto(3)),
+    answers: isBoolean,
+  },
 ];
 
 const anyValue = fc.oneof(
@@ -130,6 +212,22 @@ const pageLike = fc.record(
   },
   { requiredKeys: [] },
 );
+/** Products and cart lines with every field optional and of any type. */
+const productLike = fc.record(
+  {
+    id: anyValue,
+    uraian: anyValue,
+    harga: anyValue,
+    like: anyValue,
+    image: anyValue,
+    mitra_id: anyValue,
+  },
+  { requiredKeys: [] },
+);
+const cartLineLike = fc.record(
+  { menu_id: anyValue, total: anyValue, note: anyValue, uraian: anyValue, harga: anyValue },
+  { requiredKeys: [] },
+);
 
 /** Records that look like the envelope, with every field optional and of any type. */
 const envelopeLike = fc.record(
@@ -153,7 +251,15 @@ const envelopeLike = fc.record(
         { requiredKeys: [] },
       ),
       fc.array(fc.record({ tahun: anyValue }, { requiredKeys: [] }), { maxLength: 3 }),
+      fc.array(fc.oneof(anyValue, productLike, cartLineLike), { maxLength: 3 }),
     ),
+    page: fc.oneof(anyValue, fc.record({ next_page_url: anyValue }, { requiredKeys: [] })),
+    resto: fc.oneof(
+      anyValue,
+      fc.record({ id_resto: anyValue, nama: anyValue }, { requiredKeys: [] }),
+    ),
+    nama: anyValue,
+    sub: anyValue,
   },
   { requiredKeys: [] },
 );
@@ -175,7 +281,7 @@ const reply: fc.Arbitrary<StubReply> = fc.oneof(
 const isRecordValue = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function assertWellFormed(state: RootState) {
-  const { auth, page, presensi, ppd, nontunai, transaction } = state;
+  const { auth, page, presensi, ppd, product, mitra, nontunai, transaction } = state;
   expect(Array.isArray(presensi.presensi)).toBe(true);
   for (const entry of presensi.presensi) {
     expect(typeof entry === 'object' && entry !== null && !Array.isArray(entry)).toBe(true);
@@ -193,6 +299,12 @@ function assertWellFormed(state: RootState) {
     expect(Array.isArray(list)).toBe(true);
     expect((list as unknown[]).every(isRecordValue)).toBe(true);
   }
+  expect(isRecordList(product.recommendedProduct)).toBe(true);
+  expect(product.foodCart === null || isRecordList([product.foodCart])).toBe(true);
+  expect(
+    product.currentFoodCartRestaurant === null || isRecordList([product.currentFoodCartRestaurant]),
+  ).toBe(true);
+  for (const field of Object.values(mitra.detailMitra)) expect(typeof field).toBe('string');
   expect(typeof auth.isLogged).toBe('boolean');
   expect(typeof auth.otpMessage).toBe('string');
   expect(typeof auth.userData === 'object' && !Array.isArray(auth.userData)).toBe(true);

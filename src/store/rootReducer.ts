@@ -2,10 +2,12 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 
 import { resetSession } from './auth/actions';
 import { authReducer } from './auth/reducer';
+import { mitraReducer } from './mitra/reducer';
 import { nonTunaiReducer } from './nontunai/reducer';
 import { pageReducer } from './page/reducer';
 import { presensiReducer } from './epresensi/reducer';
 import { ppdReducer } from './ppd/reducer';
+import { productReducer } from './product/reducer';
 import type { RootState } from './storeTypes';
 import { transactionReducer } from './transaction/reducer';
 
@@ -15,6 +17,8 @@ const slices: Reducer<RootState, UnknownAction, Partial<RootState>> = combineRed
   page: pageReducer,
   presensi: presensiReducer,
   ppd: ppdReducer,
+  product: productReducer,
+  mitra: mitraReducer,
   nontunai: nonTunaiReducer,
   transaction: transactionReducer,
 });

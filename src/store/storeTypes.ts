@@ -1,10 +1,12 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AuthState } from './auth/reducer';
+import type { MitraState } from './mitra/reducer';
 import type { NonTunaiState } from './nontunai/reducer';
 import type { PageState } from './page/reducer';
 import type { PresensiState } from './epresensi/reducer';
 import type { PpdState } from './ppd/reducer';
+import type { ProductState } from './product/reducer';
 import type { TransactionState } from './transaction/reducer';
 
 /**
@@ -17,6 +19,8 @@ export interface RootState {
   page: PageState;
   presensi: PresensiState;
   ppd: PpdState;
+  product: ProductState;
+  mitra: MitraState;
   nontunai: NonTunaiState;
   transaction: TransactionState;
 }

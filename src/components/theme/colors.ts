@@ -36,6 +36,12 @@ export const colors = {
   lightRed: '#F3D7D7',
   /** grey of small texts that keeps a 4.5:1 contrast on white, hairline and lightGreen */
   readableGray: '#636363',
+  /** deeper red, orange and blue that carry white (and, the red, text on white) at 4.5:1 */
+  redDeep: '#B33A3A',
+  orangeDeep: '#9A6A1F',
+  blueDeep: '#1F7A8F',
+  /** the soft drop shadow of the product cards */
+  cardShadow: '#aaaaaa11',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -12,11 +12,14 @@ export function ModalBackdrop({
   onRequestClose,
   children,
   testID,
+  accessibilityLabel,
 }: {
   visible: boolean;
   onRequestClose: () => void;
   children: ReactNode;
   testID?: string;
+  /** the dialog's name for assistive technology */
+  accessibilityLabel?: string;
 }) {
   return (
     <Modal
@@ -26,6 +29,7 @@ export function ModalBackdrop({
       statusBarTranslucent
       onRequestClose={onRequestClose}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>{children}</View>
     </Modal>

@@ -1,0 +1,135 @@
+import { memo, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText, Icon, colors, spacing } from '@/components';
+import { convertMoney } from '@/lib/utils';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { addToCart, minusCart } from '@/store/product/actions';
+import {
+  amountOf,
+  cartLineOf,
+  idOf,
+  noteOf,
+  textOf,
+  type ProductRecord,
+} from '@/store/product/records';
+
+import { NotesRow } from './NotesRow';
+import { ProductImage } from './ProductImage';
+import { ProductNoteBottomSheet } from './ProductNoteBottomSheet';
+import { Quantity } from './Quantity';
+
+export interface CardMitraProductProps {
+  data: ProductRecord;
+  /** whether the page's partner is the cart's restaurant */
+  isCurrentCart: boolean;
+}
+
+/**
+ * A product on a partner page: picture, name, price and description, the cart's quantity with
+ * minus and plus, and the line's note. Memoised on its record and the cart flag; it draws again
+ * when its own cart line changes.
+ */
+export const CardMitraProduct = memo(function CardMitraProduct({
+  data,
+  isCurrentCart,
+}: CardMitraProductProps) {
+  const dispatch = useAppDispatch();
+  const id = idOf(data.id) ?? '';
+  const line = useAppSelector((state) =>
+    isCurrentCart ? cartLineOf(state.product.foodCart, data.id) : undefined,
+  );
+  const [quantity, setQuantity] = useState(0);
+  const [note, setNote] = useState('');
+  const [noteOpen, setNoteOpen] = useState(false);
+  const store = useStore<RootState>();
+
+  // The cart's count and note, whenever the held cart lists this product.
+  useEffect(() => {
+    if (!line) return;
+    setQuantity(amountOf(line.total));
+    setNote(noteOf(line));
+  }, [line]);
+
+  // An accepted press shows what the cart now holds of the product: the reply to the latest
+  // cart request, so quick presses end on the back-end's count rather than on a stale one.
+  const change = async (step: 1 | -1) => {
+    const done = await dispatch(step === 1 ? addToCart(id) : minusCart(id));
+    if (!done) return;
+    const held = cartLineOf(store.getState().product.foodCart, data.id);
+    setQuantity(held ? amountOf(held.total) : 0);
+    if (held) setNote(noteOf(held));
+  };
+
+  return (
+    <View style={styles.card} testID={`mitra-product-${id}`}>
+      <View style={styles.top}>
+        <ProductImage
+          url={data.image}
+          size={64}
+          recyclingKey={id}
+          label={`Foto ${textOf(data.uraian)}`}
+        />
+        <View style={styles.texts}>
+          <CustomText size={12} numberOfLines={2}>
+            {textOf(data.uraian)}
+          </CustomText>
+          <CustomText size={12} weight="700" style={styles.price}>
+            {`Rp ${convertMoney(amountOf(data.harga))}`}
+          </CustomText>
+          <CustomText size={10} color={colors.darkGray} numberOfLines={3}>
+            {textOf(data.deskripsi)}
+          </CustomText>
+        </View>
+      </View>
+      <View style={styles.controls}>
+        <Quantity
+          testID={`mitra-product-${id}-quantity`}
+          quantity={quantity}
+          onAdd={() => void change(1)}
+          onMinus={() => void change(-1)}
+        />
+        <View style={styles.likes}>
+          <Icon name="thumb-up" size={12} color={colors.darkGray} />
+          <CustomText size={10} color={colors.darkGray} style={styles.likeCount}>
+            1
+          </CustomText>
+        </View>
+      </View>
+      {quantity > 0 ? (
+        <NotesRow
+          note={note}
+          onEdit={() => setNoteOpen(true)}
+          testID={`mitra-product-${id}-notes`}
+        />
+      ) : null}
+      <ProductNoteBottomSheet
+        visibility={noteOpen}
+        note={note}
+        productId={id}
+        onNoteChange={setNote}
+        onClose={() => setNoteOpen(false)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.hairline,
+  },
+  top: { flexDirection: 'row' },
+  texts: { flex: 1, marginLeft: spacing.md },
+  price: { marginVertical: 2 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.sm,
+  },
+  likes: { flexDirection: 'row', alignItems: 'center' },
+  likeCount: { marginLeft: 2 },
+});

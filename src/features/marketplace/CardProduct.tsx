@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText, Icon, colors } from '@/components';
+import { convertMoney } from '@/lib/utils';
+import { useAppDispatch } from '@/store';
+import { setDetailProduct } from '@/store/product/actions';
+import { amountOf, idOf, textOf, type ProductRecord } from '@/store/product/records';
+
+import { countCardRender } from './renderCounter';
+import { ProductImage } from './ProductImage';
+
+export interface CardProductProps {
+  data: ProductRecord;
+  /** The card's width in display units. */
+  itemWidth: number;
+  /** Called with the card's product after it was stored as the tapped product. */
+  onPress?: (product: ProductRecord) => void;
+  testID?: string;
+}
+
+/**
+ * A product in the two-column grids: picture, name, price and likes. Memoised on its record, so
+ * a grid that grows by a page draws only the new page's cards.
+ */
+export const CardProduct = memo(function CardProduct({
+  data,
+  itemWidth,
+  onPress,
+  testID,
+}: CardProductProps) {
+  countCardRender();
+  const dispatch = useAppDispatch();
+  const name = textOf(data.uraian);
+  const price = convertMoney(amountOf(data.harga));
+
+  const press = () => {
+    dispatch(setDetailProduct(data));
+    onPress?.(data);
+  };
+
+  return (
+    <Pressable
+      testID={testID ?? `product-card-${idOf(data.id) ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, Rp ${price}`}
+      onPress={press}
+      style={({ pressed }) => [styles.card, { width: itemWidth }, pressed && styles.pressed]}
+    >
+      <ProductImage
+        url={data.image}
+        size={itemWidth}
+        radius={12}
+        recyclingKey={idOf(data.id) ?? undefined}
+        label={`Foto ${name}`}
+      />
+      <View style={styles.body}>
+        <CustomText size={12} numberOfLines={2} style={styles.name}>
+          {name}
+        </CustomText>
+        <View style={styles.row}>
+          <CustomText size={12} weight="700" style={styles.price}>
+            {`Rp ${price}`}
+          </CustomText>
+          <View style={styles.likes}>
+            <Icon name="thumb-up" size={12} color={colors.darkGray} />
+            <CustomText size={10} color={colors.darkGray} style={styles.likeCount}>
+              {textOf(data.like) || '0'}
+            </CustomText>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 1,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  body: { padding: 8 },
+  name: { minHeight: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  price: { flex: 1, marginRight: 4 },
+  likes: { flexDirection: 'row', alignItems: 'center' },
+  likeCount: { marginLeft: 2 },
+});

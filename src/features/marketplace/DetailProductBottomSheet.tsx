@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ActionSheet,
+  CustomButton,
+  CustomText,
+  Icon,
+  colors,
+  spacing,
+  type ActionSheetRef,
+} from '@/components';
+import { constants } from '@/lib/constants';
+import { convertMoney } from '@/lib/utils';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { addToCart } from '@/store/product/actions';
+import { amountOf, idOf, textOf } from '@/store/product/records';
+
+import { ProductImage } from './ProductImage';
+import { accessibleButton } from './accessibleButton';
+
+export interface DetailProductBottomSheetProps {
+  visibility?: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The tapped product (`detailProduct`) in full. "Masukkan ke Keranjang" adds it to the cart (a
+ * refusal raises the restaurant question) and closes the sheet.
+ */
+export function DetailProductBottomSheet({
+  visibility = false,
+  onClose,
+}: DetailProductBottomSheetProps) {
+  const dispatch = useAppDispatch();
+  const product = useAppSelector((state) => state.product.detailProduct);
+  const sheet = useRef<ActionSheetRef>(null);
+  const [adding, setAdding] = useState(false);
+  const side = constants.screenWidth - 32;
+  const id = idOf(product.id);
+
+  useEffect(() => {
+    sheet.current?.setModalVisible(visibility);
+  }, [visibility]);
+
+  const add = async () => {
+    if (adding || id === null) return;
+    setAdding(true);
+    await dispatch(addToCart(id));
+    setAdding(false);
+    sheet.current?.setModalVisible(false);
+  };
+
+  return (
+    <ActionSheet
+      ref={sheet}
+      onClose={onClose}
+      closeOnSwipeDown
+      closeOnTouchBackdrop
+      closeOnBackKey
+      testID="detail-sheet"
+      accessibilityLabel="Detail produk"
+    >
+      <View style={styles.content}>
+        <ProductImage
+          url={product.image}
+          size={side}
+          glyphSize={50}
+          radius={12}
+          label={`Foto ${textOf(product.uraian)}`}
+        />
+        <View style={styles.row}>
+          <CustomText size={16} numberOfLines={2} style={styles.name} accessibilityRole="header">
+            {textOf(product.uraian)}
+          </CustomText>
+          <Icon name="thumb-up" size={14} color={colors.darkGray} />
+          <CustomText size={12} color={colors.darkGray} style={styles.likeCount}>
+            {textOf(product.like) || '0'}
+          </CustomText>
+        </View>
+        <CustomText size={16} weight="700" style={styles.price}>
+          {`Rp ${convertMoney(amountOf(product.harga))}`}
+        </CustomText>
+        <CustomText size={12} color={colors.darkGray} numberOfLines={6} style={styles.description}>
+          {textOf(product.deskripsi)}
+        </CustomText>
+        <CustomButton
+          label="Masukkan ke Keranjang"
+          onPress={() => void add()}
+          disabled={adding || id === null}
+          testID="detail-add-to-cart"
+          style={adding || id === null ? undefined : accessibleButton.solid}
+        />
+      </View>
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  name: { flex: 1, marginRight: spacing.sm },
+  likeCount: { marginLeft: 2 },
+  price: { marginTop: spacing.xs },
+  description: { marginTop: spacing.sm, marginBottom: spacing.lg },
+});

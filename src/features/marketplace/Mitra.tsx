@@ -1,0 +1,160 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  CustomScrollView,
+  CustomText,
+  Header,
+  Icon,
+  colors,
+  globalStyles,
+  spacing,
+} from '@/components';
+import { convertMoney } from '@/lib/utils';
+import type { ScreenProps } from '@/navigation';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { getMitraById } from '@/store/mitra/actions';
+import {
+  amountOf,
+  cartLinesOf,
+  isCartRestaurant,
+  sameId,
+  textOf,
+  type ProductRecord,
+} from '@/store/product/records';
+
+import { CardMitraProduct } from './CardMitraProduct';
+import { DetailProductBottomSheet } from './DetailProductBottomSheet';
+import { productKeys } from './ProductGrid';
+import { usePagedList } from './usePagedList';
+
+/** A partner's store page: its record, its products with the cart's counts, and the cart bar. */
+export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
+  const { mitraId } = route.params;
+  const dispatch = useAppDispatch();
+  const mitra = useAppSelector((state) => state.mitra.detailMitra);
+  const isCurrentCart = useAppSelector((state) =>
+    isCartRestaurant(state.product.currentFoodCartRestaurant, mitraId),
+  );
+  const cart = useAppSelector((state) => state.product.foodCart);
+  // Opened from a product card: that product's details are offered at once.
+  const store = useStore<RootState>();
+  const [detailOpen, setDetailOpen] = useState(() =>
+    sameId(store.getState().product.detailProduct.mitra_id, mitraId),
+  );
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const products = await dispatch(getMitraById(mitraId, page));
+      // An empty page does not end the paging: the next approach asks for the page after it.
+      return products === false ? false : { data: products, hasNextPage: true };
+    },
+    [dispatch, mitraId],
+  );
+  const paging = usePagedList<ProductRecord>(fetchPage, 'end');
+  const keys = productKeys(paging.items);
+  const lines = cartLinesOf(cart);
+  const showCartBar = isCurrentCart && lines.length > 0;
+
+  return (
+    <View style={globalStyles.pageContainer} testID="mitra-screen">
+      <Header
+        type="search-resto-product"
+        mitraId={mitraId}
+        searchPlaceholder="Cari makanan, minuman"
+      />
+      <CustomScrollView
+        testID="mitra-scroll"
+        dataCount={paging.items.length}
+        isLastPage={paging.isLastPage}
+        isLoadingNextPage={paging.isLoadingNextPage}
+        onNextPage={paging.onNextPage}
+        contentContainerStyle={styles.content}
+      >
+        <CustomText
+          size={18}
+          weight="700"
+          numberOfLines={2}
+          accessibilityRole="header"
+          testID="mitra-name"
+        >
+          {textOf(mitra.nama)}
+        </CustomText>
+        <View style={styles.contactRow}>
+          <CustomText size={10} color={colors.darkGray} numberOfLines={5} style={styles.address}>
+            {textOf(mitra.alamat)}
+          </CustomText>
+          <CustomText size={10} color={colors.darkGray}>
+            {textOf(mitra.hp)}
+          </CustomText>
+          <Icon name="phone" size={14} color={colors.darkGray} style={styles.phone} />
+        </View>
+        <View style={styles.pills}>
+          <View style={styles.pill}>
+            <Icon name="star" size={12} color={colors.darkWarning} />
+            <CustomText size={10} style={styles.pillText}>
+              4.8
+            </CustomText>
+          </View>
+          <View style={styles.pill}>
+            <Icon name="location-on" size={12} color={colors.darkGray} />
+            <CustomText size={10} style={styles.pillText}>
+              3.5 km
+            </CustomText>
+          </View>
+        </View>
+        {paging.items.map((product, index) => (
+          <CardMitraProduct key={keys[index]} data={product} isCurrentCart={isCurrentCart} />
+        ))}
+      </CustomScrollView>
+      {showCartBar ? (
+        <Pressable
+          testID="cart-bar"
+          accessibilityRole="button"
+          accessibilityLabel={`Keranjang, ${lines.length} Items, ${convertMoney(amountOf(cart?.sub))}`}
+          onPress={() => navigation.navigate('Cart')}
+          style={({ pressed }) => [styles.cartBar, pressed && styles.pressed]}
+        >
+          <Icon name="shopping-cart" size={20} color={colors.white} />
+          <CustomText size={14} weight="700" color={colors.white} style={styles.cartCount}>
+            {`${lines.length} Items`}
+          </CustomText>
+          <CustomText size={14} weight="700" color={colors.white}>
+            {convertMoney(amountOf(cart?.sub))}
+          </CustomText>
+        </Pressable>
+      ) : null}
+      <DetailProductBottomSheet visibility={detailOpen} onClose={() => setDetailOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.lg },
+  contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.sm },
+  address: { flex: 1, marginRight: spacing.md },
+  phone: { marginLeft: 4 },
+  pills: { flexDirection: 'row', marginTop: spacing.md, marginBottom: spacing.sm },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: 16,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 4,
+    marginRight: spacing.sm,
+  },
+  pillText: { marginLeft: 4 },
+  cartBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.darkGreen,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    minHeight: 48,
+  },
+  cartCount: { flex: 1, marginLeft: spacing.sm },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, colors } from '@/components';
+
+export interface ProductImageProps {
+  /** The picture's address; a missing or empty one shows the placeholder. */
+  url?: unknown;
+  /** Width and height in display units. */
+  size: number;
+  /** Size of the placeholder's glyph. */
+  glyphSize?: number;
+  /** Corner radius; 8 by default. */
+  radius?: number;
+  /** What the picture shows, for assistive technology. */
+  label?: string;
+  /** In lists: the record the view shows now, so a recycled view never shows an earlier picture. */
+  recyclingKey?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A product's square picture. The grey "fastfood" tile shows while the picture loads, when the
+ * product has no picture and when it fails to load. The picture is cached in memory and on disk,
+ * and decoded no larger than it is drawn.
+ */
+export const ProductImage = memo(function ProductImage({
+  url,
+  size,
+  glyphSize = 32,
+  radius = 8,
+  recyclingKey,
+  style,
+  label = 'Foto produk',
+}: ProductImageProps) {
+  const address = typeof url === 'string' ? url.trim() : '';
+  // The address that failed; a new address is tried afresh.
+  const [failed, setFailed] = useState<string | null>(null);
+  const showPicture = address !== '' && failed !== address;
+  const box = { width: size, height: size, borderRadius: radius };
+  const pixels = PixelRatio.getPixelSizeForLayoutSize(size);
+
+  return (
+    <View
+      style={[styles.tile, box, style]}
+      testID={showPicture ? 'product-picture' : 'product-placeholder'}
+    >
+      <Icon name="fastfood" size={glyphSize} color={colors.gray} />
+      {showPicture ? (
+        <Image
+          source={{ uri: address, width: pixels, height: pixels }}
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          allowDownscaling
+          recyclingKey={recyclingKey}
+          transition={150}
+          accessible={false}
+          accessibilityLabel={label}
+          onError={() => setFailed(address)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    overflow: 'hidden',
+    backgroundColor: colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

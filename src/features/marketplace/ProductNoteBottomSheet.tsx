@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ActionSheet,
+  CustomButton,
+  CustomMultilineTextInput,
+  CustomText,
+  colors,
+  spacing,
+  type ActionSheetRef,
+} from '@/components';
+import { showToast } from '@/lib/utils';
+import { useAppDispatch } from '@/store';
+import { addCartItemNote } from '@/store/product/actions';
+import { accessibleButton } from './accessibleButton';
+
+export interface ProductNoteBottomSheetProps {
+  visibility?: boolean;
+  onClose: () => void;
+  note?: string | null;
+  onNoteChange: (note: string) => void;
+  productId: number | string;
+}
+
+export const NOTE_SAVE_FAILED = 'Menyimpan catatan gagal, silahkan coba lagi';
+
+/** The sheet that edits a cart line's note and saves it with the back-end. */
+export function ProductNoteBottomSheet({
+  visibility = false,
+  onClose,
+  note,
+  onNoteChange,
+  productId,
+}: ProductNoteBottomSheetProps) {
+  const dispatch = useAppDispatch();
+  const sheet = useRef<ActionSheetRef>(null);
+  const [text, setText] = useState(note ?? '');
+  const [saving, setSaving] = useState(false);
+
+  // The edited text follows the `note` input whenever the input changes.
+  const [shownNote, setShownNote] = useState(note);
+  if (shownNote !== note) {
+    setShownNote(note);
+    setText(note ?? '');
+  }
+
+  useEffect(() => {
+    sheet.current?.setModalVisible(visibility);
+  }, [visibility]);
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    const kept = await dispatch(addCartItemNote(productId, text));
+    setSaving(false);
+    if (kept) onNoteChange(text);
+    else showToast('error', NOTE_SAVE_FAILED);
+    sheet.current?.setModalVisible(false);
+  };
+
+  return (
+    <ActionSheet
+      ref={sheet}
+      onClose={onClose}
+      closeOnSwipeDown
+      closeOnTouchBackdrop
+      closeOnBackKey
+      testID="note-sheet"
+      accessibilityLabel="Tambahkan Catatan"
+    >
+      <View style={styles.content}>
+        <CustomText size={14} weight="700" accessibilityRole="header" style={styles.title}>
+          Tambahkan Catatan
+        </CustomText>
+        <View style={styles.line} />
+        <CustomMultilineTextInput
+          testID="note-input"
+          accessibilityLabel="Catatan"
+          value={text}
+          onChange={setText}
+          numberOfLines={5}
+          placeholder="Contoh : Pedasnya yang banyak!"
+        />
+        <CustomText
+          size={10}
+          color={colors.darkGray}
+          textAlign="right"
+          style={styles.counter}
+          testID="note-counter"
+        >
+          {`${text.length}/200`}
+        </CustomText>
+        <CustomButton
+          label="Simpan"
+          onPress={() => void save()}
+          disabled={saving}
+          testID="note-save"
+          style={saving ? undefined : accessibleButton.solid}
+        />
+      </View>
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg },
+  title: { marginBottom: spacing.md },
+  line: { height: 1, backgroundColor: colors.hairline, marginBottom: spacing.md },
+  counter: { marginTop: spacing.xs, marginBottom: spacing.lg },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { CustomText, colors, spacing } from '@/components';
+
+/** "Menampilkan N produk dengan kata kunci "…"": N counts the products loaded so far. */
+export function SearchResultLine({ count, keyword }: { count: number; keyword: string }) {
+  return (
+    <CustomText
+      size={10}
+      color={colors.darkGray}
+      numberOfLines={2}
+      style={styles.line}
+      testID="search-result-line"
+    >
+      {`Menampilkan ${count} produk dengan kata kunci "${keyword}"`}
+    </CustomText>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginHorizontal: spacing.lg, marginBottom: spacing.md },
+});

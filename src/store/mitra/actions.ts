@@ -1,0 +1,41 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { mitraEndpoint, type MitraDetail } from '../../../contract/product';
+import { buildPath } from '../../../contract/path';
+import { ApiClient } from '@/lib/ApiClient';
+import { isRecord } from '@/lib/isRecord';
+
+import type { Command } from '../command';
+import { productsOf, textOf, type ProductRecord } from '../product/records';
+import * as types from './types';
+
+export const setDetailMitra = createAction<MitraDetail>(types.SET_DETAIL_MITRA);
+
+/**
+ * One page of a partner's products. Stores the partner's record and answers the page's products
+ * (an empty list past the last page); false when no reply came, the request failed, or the reply
+ * holds no product list. The reply's `success` is not looked at.
+ */
+export function getMitraById(
+  mitraId: number | string,
+  page: number,
+): Command<ProductRecord[] | false> {
+  return async (dispatch) => {
+    try {
+      const reply = await ApiClient.get<unknown>(
+        buildPath(mitraEndpoint.path, { mitraId }, { page }),
+      );
+      if (!isRecord(reply) || !Array.isArray(reply.data)) return false;
+      dispatch(
+        setDetailMitra({
+          nama: textOf(reply.nama),
+          alamat: textOf(reply.alamat),
+          hp: textOf(reply.hp),
+        }),
+      );
+      return productsOf(reply.data);
+    } catch {
+      return false;
+    }
+  };
+}

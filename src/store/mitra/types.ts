@@ -1,0 +1,1 @@
+export const SET_DETAIL_MITRA = 'src/store/mitra/SET_DETAIL_MITRA';
