@@ -77,7 +77,7 @@ describe('the static site', () => {
     expect(again.rawPayload.length).toBe(0);
   });
 
-  it("sends the security headers, with a policy that allows the page's own inline style only", async () => {
+  it("sends the security headers, with a policy that allows the page's and the libraries' own styles only", async () => {
     const reply = await get('/', { 'accept-encoding': 'gzip' });
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.headers['referrer-policy']).toBe('no-referrer');
@@ -88,7 +88,11 @@ describe('the static site', () => {
     expect(policy).not.toContain('unsafe');
     // the page's one inline style, and the empty style element react-native-web fills by rules
     const hash = (css: string) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
-    expect(policy).toContain(`style-src 'self' ${hash('')} ${hash('#root{display:flex}')};`);
+    const styles = /style-src ([^;]*);/.exec(policy)?.[1].split(' ') ?? [];
+    expect(styles.slice(0, 3)).toEqual(["'self'", hash(''), hash('#root{display:flex}')]);
+    // expo-image's one fixed sheet, taken from the installed library
+    expect(styles).toHaveLength(4);
+    expect(styles[3]).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
   });
 
   it('answers unknown API paths with an envelope, not the page', async () => {

@@ -2,9 +2,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Socket } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
-import { pathOf } from './http/urls';
+import { pathOf, socketOrigin } from './http/urls';
 
 /** Paths the back-end answers itself; the web app's routes are everything else. */
 const OWN_PATHS = /^\/(api|__dev|media)(\/|$)/;
@@ -33,9 +35,24 @@ function inlineStyleHashes(indexFile: string): string[] {
     '',
     ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css),
   ];
-  return [...new Set(blocks)].map(
-    (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
-  );
+  return [...new Set(blocks)].map(sha256);
+}
+
+const sha256 = (css: string) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+
+/**
+ * Style sheets that libraries of the app insert as whole style elements: expo-image adds one
+ * fixed sheet for its transitions. Read from the installed library, so an update stays allowed.
+ */
+function libraryStyleHashes(): string[] {
+  try {
+    const dir = path.dirname(require.resolve('expo-image/package.json'));
+    const source = readFileSync(path.join(dir, 'src', 'web', 'imageStyles.tsx'), 'utf8');
+    const sheet = /const style = `([\s\S]*?)`;/.exec(source)?.[1];
+    return sheet === undefined ? [] : [sha256(sheet)];
+  } catch {
+    return [];
+  }
 }
 
 /**
@@ -46,12 +63,13 @@ function inlineStyleHashes(indexFile: string): string[] {
 export function contentSecurityPolicy(
   styleHashes: readonly string[],
   apiOrigins: readonly string[] = [],
+  pictureOrigins: readonly string[] = [],
 ) {
   return [
     "default-src 'none'",
     "script-src 'self'",
     ['style-src', "'self'", ...styleHashes].join(' '),
-    "img-src 'self' data: blob:",
+    ['img-src', "'self'", ...pictureOrigins, 'data:', 'blob:'].join(' '),
     "font-src 'self'",
     ['connect-src', "'self'", ...apiOrigins].join(' '),
     "media-src 'self' blob: data:",
@@ -95,19 +113,20 @@ export async function registerWebApp(
   const apiOrigins = options.apiOrigins ?? originOf(process.env.EXPO_PUBLIC_BASE_URL);
   if (built && root !== null && indexFile !== null) {
     // The policy follows the served index.html, rebuilt in place while the server runs.
-    let policy = { mtimeMs: -1, text: '' };
-    const currentPolicy = (): string => {
+    const libraryStyles = libraryStyleHashes();
+    let styles = { mtimeMs: -1, hashes: [] as string[] };
+    const currentPolicy = (socket: Socket | null): string => {
       const { mtimeMs } = statSync(indexFile);
-      if (mtimeMs !== policy.mtimeMs) {
-        policy = {
-          mtimeMs,
-          text: contentSecurityPolicy(inlineStyleHashes(indexFile), apiOrigins),
-        };
+      if (mtimeMs !== styles.mtimeMs) {
+        styles = { mtimeMs, hashes: [...inlineStyleHashes(indexFile), ...libraryStyles] };
       }
-      return policy.text;
+      // Picture addresses name the server's own end of the connection, which differs from the
+      // page's origin when the page was opened under another name (localhost for 127.0.0.1).
+      const own = socket?.localPort ? [socketOrigin(socket)] : [];
+      return contentSecurityPolicy(styles.hashes, apiOrigins, own);
     };
     const setHeaders = (
-      response: { setHeader(name: string, value: string): unknown },
+      response: { setHeader(name: string, value: string): unknown; socket?: Socket | null },
       file: string,
     ): void => {
       const url = `/${path.relative(root, file).split(path.sep).join('/')}`.replace(
@@ -118,7 +137,7 @@ export async function registerWebApp(
       response.setHeader('Vary', 'Accept-Encoding');
       response.setHeader('X-Content-Type-Options', 'nosniff');
       response.setHeader('Referrer-Policy', 'no-referrer');
-      response.setHeader('Content-Security-Policy', currentPolicy());
+      response.setHeader('Content-Security-Policy', currentPolicy(response.socket ?? null));
     };
     // Loaded only when there is a build to serve: the plugin pulls in an ES-module-only package.
     const { default: fastifyStatic } = await import('@fastify/static');

@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyRequest } from 'fastify';
 
 import type { QueryValue } from '../../contract/path';
@@ -9,7 +11,11 @@ import type { PageUrl } from './paging';
  * Host header, which the client writes.
  */
 export function originOf(request: FastifyRequest): string {
-  const { localAddress, localPort } = request.raw.socket;
+  return socketOrigin(request.raw.socket);
+}
+
+/** "http://address:port" of this server's end of a connection. */
+export function socketOrigin({ localAddress, localPort }: Socket): string {
   const address = (localAddress ?? '127.0.0.1').replace(/^::ffff:(?=\d+\.)/, '');
   return `http://${address.includes(':') ? `[${address}]` : address}:${localPort}`;
 }
