@@ -30,3 +30,7 @@ export {
 export { CustomScrollView, type CustomScrollViewProps } from './CustomScrollView';
 export { SearchPill, type SearchPillProps } from './SearchPill';
 export { Header, type HeaderProps, type HeaderType } from './Header';
+
+export { CustomSelect, type CustomSelectProps } from './CustomSelect';
+export { SelectPage, type SelectPageProps } from './SelectPage';
+export { isChosenOption, type SelectOption } from './selectOption';

@@ -13,6 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The screens of the first start (splash, sign-in) come with the app; the rest when first opened.
 const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
 const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
+const SelectPage = lazyScreen(() => import('@/components/SelectPage').then((m) => m.SelectPage));
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
@@ -25,6 +26,7 @@ export function RootStackNavigator() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="SelectPage" component={SelectPage} />
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="OTP" component={OTP} />
         <Stack.Screen name="Profile" component={Profile} />

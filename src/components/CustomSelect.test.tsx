@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { CustomSelect, type CustomSelectProps } from './CustomSelect';
+import { SELECT_ROW_MIN_HEIGHT } from './SelectPage';
+import { filterOptions, lowerCaseLabels, type SelectOption } from './selectOption';
+import { colors } from './theme/colors';
+
+const kinds: SelectOption[] = [
+  { value: 1, label: 'Tugas Pokok' },
+  { value: '2', label: 'Tugas Tambahan (Non SKP)' },
+  { value: 3, label: 'Kreativitas' },
+];
+
+const references: SelectOption[] = [
+  { value: 1, label: 'Menyusun konsep naskah dinas' },
+  { value: 2, label: 'Mengikuti RAPAT koordinasi' },
+  { value: 3, label: 'Menyusun laporan kegiatan' },
+  { value: 4, label: 'Rapat evaluasi program' },
+];
+
+describe('filterOptions', () => {
+  const labelsOf = (search: string) =>
+    filterOptions(references, lowerCaseLabels(references), search).map((o) => o.value);
+
+  it.each([
+    {
+      name: 'capitals find any letter case, at the start or inside a word',
+      search: 'RAPAT',
+      kept: [2, 4],
+    },
+    { name: 'a part of a later word', search: 'nsep', kept: [1] },
+    { name: 'the given order is kept', search: 'menyusun', kept: [1, 3] },
+    { name: 'an empty search keeps every option', search: '', kept: [1, 2, 3, 4] },
+    { name: 'a search that matches nothing keeps none', search: 'cuti', kept: [] },
+  ])('$name', ({ search, kept }) => {
+    expect(labelsOf(search)).toEqual(kept);
+  });
+
+  it('treats a label that is not text as empty rather than failing', () => {
+    const broken = [{ value: 9, label: undefined as unknown as string }, ...references];
+    expect(filterOptions(broken, lowerCaseLabels(broken), 'rapat')).toHaveLength(2);
+  });
+});
+
+/** A form owner that keeps the picked option, as the screens do. */
+function Owner(props: Partial<CustomSelectProps> & { onPicked?: (o: SelectOption) => void }) {
+  const { onPicked, value: initial, ...rest } = props;
+  const [value, setValue] = useState<SelectOption | null | undefined>(initial);
+  return (
+    <CustomSelect
+      label="Jenis Aktifitas"
+      placeholder="Pilih Jenis Aktifitas"
+      options={kinds}
+      testID="kind-select"
+      {...rest}
+      value={value}
+      onChange={(option) => {
+        onPicked?.(option);
+        setValue(option);
+      }}
+    />
+  );
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+const rows = () => screen.queryAllByTestId('select-row');
+const rowText = (label: string) => screen.getByText(label, { exact: true });
+
+async function openField(user: ReturnType<typeof userEvent.setup>) {
+  await user.press(screen.getByTestId('kind-select'));
+  settle();
+}
+
+describe('CustomSelect', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the placeholder, opens its sheet on a tap, and shows the picked label once the owner keeps it', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onPicked = jest.fn();
+    render(<Owner onPicked={onPicked} />);
+    expect(screen.getByText('Pilih Jenis Aktifitas')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(0); // closed until the box is tapped
+
+    await openField(user);
+    expect(screen.getByRole('header', { name: 'Jenis Aktifitas' })).toBeOnTheScreen();
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByPlaceholderText('Cari data')).not.toBeOnTheScreen();
+
+    await user.press(rowText('Kreativitas'));
+    settle();
+    expect(onPicked).toHaveBeenCalledWith({ value: 3, label: 'Kreativitas' });
+    expect(rows()).toHaveLength(0);
+    expect(within(screen.getByTestId('kind-select')).getByText('Kreativitas')).toBeOnTheScreen();
+  });
+
+  it.each([
+    {
+      name: 'the number 2 marks the option given as the text "2"',
+      value: { value: 2, label: 'x' },
+    },
+    { name: 'the same value as text', value: { value: '2', label: 'x' } },
+  ])('$name', async ({ value }) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<Owner value={value} />);
+    await openField(user);
+    expect(rowText('Tugas Tambahan (Non SKP)')).toHaveStyle({
+      color: colors.darkGreen,
+      fontWeight: '700',
+    });
+    for (const other of ['Tugas Pokok', 'Kreativitas']) {
+      expect(rowText(other)).toHaveStyle({ color: colors.darkGray, fontWeight: '400' });
+    }
+    const marked = rows().filter((row) => row.props.accessibilityState?.selected);
+    expect(marked).toHaveLength(1);
+  });
+
+  it('marks no row without a value', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<Owner />);
+    await openField(user);
+    expect(rows().filter((row) => row.props.accessibilityState?.selected)).toHaveLength(0);
+  });
+
+  it("the sheet's back button closes it and leaves the owner's value", async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onPicked = jest.fn();
+    render(<Owner value={kinds[0]} onPicked={onPicked} />);
+    await openField(user);
+    await user.press(screen.getByRole('button', { name: 'Kembali' }));
+    settle();
+    expect(rows()).toHaveLength(0);
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('kind-select')).getByText('Tugas Pokok')).toBeOnTheScreen();
+  });
+
+  it('searches as the user types and shows all options again once the search is erased', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onPicked = jest.fn();
+    render(<Owner options={references} withSearch onPicked={onPicked} />);
+    await openField(user);
+    const search = screen.getByPlaceholderText('Cari data');
+
+    fireEvent.changeText(search, 'RAPAT');
+    expect(rows().map((row) => within(row).getByText(/./).props.children)).toEqual([
+      'Mengikuti RAPAT koordinasi',
+      'Rapat evaluasi program',
+    ]);
+    fireEvent.changeText(search, 'cuti');
+    expect(rows()).toHaveLength(0);
+    fireEvent.changeText(search, '');
+    expect(rows()).toHaveLength(4);
+
+    fireEvent.changeText(search, 'evaluasi');
+    await user.press(rowText('Rapat evaluasi program'));
+    expect(onPicked).toHaveBeenCalledWith(references[3]);
+  });
+
+  it('opening a list of 500 options draws only the rows that fit on the screen', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const many = Array.from({ length: 500 }, (_, i) => ({
+      value: i + 1,
+      label: `Aktivitas ${i + 1}`,
+    }));
+    render(<Owner options={many} withSearch />);
+    await openField(user);
+    // jest's screen is 1334 high: 34 rows at their lowest
+    const fit = Math.ceil(1334 / SELECT_ROW_MIN_HEIGHT);
+    expect(rows()).toHaveLength(fit);
+    expect(screen.getByText('Aktivitas 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Aktivitas 500')).not.toBeOnTheScreen();
+  });
+});
