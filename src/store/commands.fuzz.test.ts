@@ -8,6 +8,13 @@ import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 
 import { getOTP, login, postOTP } from './auth/actions';
 import { parseUserRecord } from './auth/userRecord';
+import {
+  clearDataKinerja,
+  getActivity,
+  getReference,
+  getReferenceAddActivity,
+  postActivity,
+} from './ekinerja/actions';
 import { bindApiClient, createStore, type AppStore, type RootState } from './index';
 
 /**
@@ -54,6 +61,47 @@ const commands: CommandCase[] = [
     run: (s) => s.dispatch(postOTP('1234')),
     answers: isBoolean,
   },
+  {
+    name: 'clearDataKinerja',
+    route: 'GET none',
+    run: (s) => s.dispatch(clearDataKinerja()),
+    answers: (r) => r === true,
+  },
+  {
+    name: 'getActivity',
+    route: 'POST kinerja/get-aktivitas',
+    run: (s) => s.dispatch(getActivity(3, 2026, 2)),
+    answers: isBoolean,
+  },
+  {
+    name: 'getReference',
+    route: 'GET kinerja/get-ref-periode',
+    run: (s) => s.dispatch(getReference()),
+    answers: isBoolean,
+  },
+  {
+    name: 'getReferenceAddActivity',
+    route: 'GET kinerja/add-aktivitas',
+    run: (s) => s.dispatch(getReferenceAddActivity()),
+    answers: isBoolean,
+  },
+  {
+    name: 'postActivity',
+    route: 'POST kinerja/save-aktivitas',
+    run: (s) =>
+      s.dispatch(
+        postActivity({
+          id_skp: 101,
+          id_akt: 1,
+          id_tugas: 1,
+          tanggal: '2026-03-18',
+          star: '13:00:00',
+          end: '15:30:00',
+          deskripsi: 'Rapat',
+        }),
+      ),
+    answers: isBoolean,
+  },
 ];
 
 const anyValue = fc.oneof(
@@ -64,6 +112,34 @@ const anyValue = fc.oneof(
   fc.constant('Token is Invalid'),
   fc.array(fc.jsonValue(), { maxLength: 3 }),
   fc.dictionary(fc.string({ maxLength: 6 }), fc.jsonValue(), { maxKeys: 4 }),
+);
+
+/** Reference records and activity pages of the performance log, with fields of any type. */
+const referenceLike = fc.array(
+  fc.oneof(
+    anyValue,
+    fc.record({ id: anyValue, tahun: anyValue, uraian: anyValue }, { requiredKeys: [] }),
+  ),
+  { maxLength: 4 },
+);
+const activitiesLike = fc.record(
+  {
+    data: fc.oneof(
+      anyValue,
+      fc.record(
+        { data: fc.oneof(anyValue, referenceLike), next_page_url: anyValue },
+        { requiredKeys: [] },
+      ),
+    ),
+    point: anyValue,
+    target: anyValue,
+    name: anyValue,
+    nip: anyValue,
+    ref_aktivitas: fc.oneof(anyValue, referenceLike),
+    skp: fc.oneof(anyValue, referenceLike),
+    ref_tugas: fc.oneof(anyValue, referenceLike),
+  },
+  { requiredKeys: [] },
 );
 
 /** Records that look like the envelope, with every field optional and of any type. */
@@ -80,7 +156,9 @@ const envelopeLike = fc.record(
         { requiredKeys: [] },
       ),
     ),
-    data: anyValue,
+    data: fc.oneof(anyValue, activitiesLike),
+    periode: fc.oneof(anyValue, referenceLike),
+    tahun: fc.oneof(anyValue, referenceLike),
   },
   { requiredKeys: [] },
 );
@@ -99,8 +177,28 @@ const reply: fc.Arbitrary<StubReply> = fc.oneof(
   },
 );
 
+const isOption = (o: unknown) =>
+  typeof o === 'object' &&
+  o !== null &&
+  ['number', 'string'].includes(typeof (o as { value?: unknown }).value) &&
+  typeof (o as { label?: unknown }).label === 'string';
+
 function assertWellFormed(state: RootState) {
-  const { auth, page } = state;
+  const { auth, page, ekinerja } = state;
+  for (const list of [
+    ekinerja.filterPeriode,
+    ekinerja.filterTahun,
+    ekinerja.skp,
+    ekinerja.jenisAktivitas,
+    ekinerja.referensiAktivitas,
+  ]) {
+    expect(list.every(isOption)).toBe(true);
+  }
+  expect(ekinerja.activities.every((a) => typeof a === 'object' && a !== null)).toBe(true);
+  expect(Number.isFinite(ekinerja.point.point_kinerja)).toBe(true);
+  expect(Number.isFinite(ekinerja.point.target_point)).toBe(true);
+  expect(typeof ekinerja.activitiesOwner.name).toBe('string');
+  expect(typeof ekinerja.activitiesOwner.nip).toBe('string');
   expect(typeof auth.isLogged).toBe('boolean');
   expect(typeof auth.otpMessage).toBe('string');
   expect(typeof auth.userData === 'object' && !Array.isArray(auth.userData)).toBe(true);

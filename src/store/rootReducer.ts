@@ -2,11 +2,13 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 
 import { resetSession } from './auth/actions';
 import { authReducer } from './auth/reducer';
+import { orderReducer } from './ekinerja/reducer';
 import { pageReducer } from './page/reducer';
 import type { RootState } from './storeTypes';
 
 /** The slices, combined in their fixed order. */
 const slices: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
+  ekinerja: orderReducer,
   auth: authReducer,
   page: pageReducer,
 });

@@ -1,6 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AuthState } from './auth/reducer';
+import type { KinerjaState } from './ekinerja/reducer';
 import type { PageState } from './page/reducer';
 
 /**
@@ -9,6 +10,7 @@ import type { PageState } from './page/reducer';
  * root reducer is checked against it.
  */
 export interface RootState {
+  ekinerja: KinerjaState;
   auth: AuthState;
   page: PageState;
 }
