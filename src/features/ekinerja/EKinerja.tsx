@@ -147,8 +147,7 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
           <Pressable
             testID="filter-change"
             accessibilityRole="button"
-            accessibilityLabel="Ubah filter"
-            hitSlop={hitSlopFor(20)}
+            hitSlop={hitSlopFor(12)}
             onPress={() => sheet.current?.setModalVisible(true)}
           >
             <CustomText weight="700" color={colors.darkGreen}>
@@ -191,6 +190,7 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
       <ActionSheet
         ref={sheet}
         testID="filter-sheet"
+        accessibilityLabel="Filter"
         bounceOnOpen
         closeOnSwipeDown
         closeOnBackKey

@@ -1,0 +1,22 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, request as pwRequest } from '@playwright/test';
+import { startSignedIn } from '../e2e/support/app';
+import { DevSwitches } from '../e2e/support/devSwitches';
+import { demoUser } from '../e2e/support/users';
+const base = 'http://127.0.0.1:8131';
+(async () => {
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, baseURL: base });
+  const page = await context.newPage();
+  const request = await pwRequest.newContext({ baseURL: base });
+  const dev = new DevSwitches(request);
+  await dev.reset();
+  await startSignedIn(page, request, dev, demoUser);
+  await page.goto('/');
+  await page.getByText('E-Kinerja', { exact: true }).click();
+  await page.getByText('Pilih periode dan tahun terlebih dahulu!').waitFor();
+  await page.waitForTimeout(800);
+  const r = await new AxeBuilder({ page }).analyze();
+  for (const v of r.violations) for (const n of v.nodes) console.log(v.id, v.impact, n.html.slice(0, 200), n.failureSummary?.slice(0, 300));
+  await browser.close();
+})();
