@@ -107,7 +107,7 @@ test('filter, page to the end and add an activity that then heads the list', asy
 
   // add an activity on the last day of that month, later than any of the seed's
   await page.getByRole('button', { name: 'Tambah Aktivitas' }).click();
-  await expect(page.getByText('Tambah Aktivitas', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tambah Aktivitas' })).toBeVisible();
   await expect(page.getByTestId('save-activity')).toHaveAttribute('aria-disabled', 'true');
   await expectNoSeriousAxeFindings(page, 'the add-activity form');
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -29,6 +29,8 @@ export interface CustomScrollViewProps {
   /** Style of the content inside the scrolling view. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The scrolling view, for owners that move it (back to the top after a reload, say). */
+  ref?: Ref<ScrollView>;
 }
 
 /**
@@ -45,6 +47,7 @@ export function CustomScrollView({
   style,
   contentContainerStyle,
   testID,
+  ref,
 }: CustomScrollViewProps) {
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(nativeEvent)) onNextPage?.();
@@ -54,6 +57,7 @@ export function CustomScrollView({
 
   return (
     <ScrollView
+      ref={ref}
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
@@ -63,7 +67,11 @@ export function CustomScrollView({
       {children}
       {morePagesMayCome ? (
         <View style={styles.nextPage} testID="next-page-indicator">
-          <ActivityIndicator size={32} color={colors.primaryColor} />
+          <ActivityIndicator
+            size={32}
+            color={colors.primaryColor}
+            accessibilityLabel="Memuat halaman berikutnya"
+          />
         </View>
       ) : null}
     </ScrollView>

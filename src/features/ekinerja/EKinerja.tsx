@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ActionSheet,
@@ -43,6 +43,7 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
   const owner = useAppSelector((state) => state.ekinerja.activitiesOwner);
 
   const sheet = useRef<ActionSheetRef>(null);
+  const scroll = useRef<ScrollView>(null);
   const [applied, setApplied] = useState<AppliedFilter | null>(null);
   const [page, setPage] = useState(1);
   const [loadingNextPage, setLoadingNextPage] = useState(false);
@@ -57,6 +58,10 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
   });
   // Set when the page number goes back to 1 for a page 1 that has been loaded already.
   const pageOneLoaded = useRef(false);
+  // Set by a reload from the top: the list shows from its start once the page has come.
+  const toTopOnLoad = useRef(false);
+  // While the filter sheet is open the list behind it does not page.
+  const sheetOpen = useRef(false);
 
   // The page step: the page of the applied filter, once a filter is applied.
   useEffect(() => {
@@ -74,6 +79,10 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
     void dispatch(getActivity(filter.periode.value, filter.tahun.value, page)).then((more) => {
       if (!live) return;
       if (!more) setLastPage(true);
+      if (toTopOnLoad.current) {
+        toTopOnLoad.current = false;
+        scroll.current?.scrollTo({ y: 0, animated: false });
+      }
       setLoadingNextPage(false);
     });
     return () => {
@@ -85,12 +94,13 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
   useEffect(() => {
     void dispatch(clearDataKinerja());
     void dispatch(getReference());
+    sheetOpen.current = true;
     sheet.current?.setModalVisible(true);
   }, [dispatch]);
 
   const nextPage = useCallback(() => {
     const now = current.current;
-    if (!now.applied || now.loadingNextPage || now.lastPage) return;
+    if (!now.applied || now.loadingNextPage || now.lastPage || sheetOpen.current) return;
     current.current = { ...now, loadingNextPage: true };
     setLoadingNextPage(true);
     setPage((number) => number + 1);
@@ -103,6 +113,7 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
       current.current = { ...current.current, applied: filter };
       setApplied(filter);
       setLastPage(!hasNextPage);
+      scroll.current?.scrollTo({ y: 0, animated: false });
       if (current.current.page !== 1) {
         pageOneLoaded.current = true;
         setPage(1);
@@ -112,13 +123,24 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
   );
 
   // After a save: page 1 of the applied filter again, with the paging open.
+  // Until that page has come no further page is asked for, and then the list shows from its
+  // top, where a new activity is.
   const refresh = useCallback(() => {
     setLastPage(false);
+    current.current = { ...current.current, loadingNextPage: true };
+    setLoadingNextPage(true);
+    toTopOnLoad.current = true;
     if (current.current.page === 1) setReloads((count) => count + 1);
     else setPage(1);
   }, []);
 
+  const openSheet = () => {
+    sheetOpen.current = true;
+    sheet.current?.setModalVisible(true);
+  };
+
   const onSheetClosed = useCallback(() => {
+    sheetOpen.current = false;
     // Without a filter there is nothing to show: the screen closes with its sheet.
     if (!current.current.applied) navigation.goBack();
   }, [navigation]);
@@ -127,6 +149,7 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
     <View style={globalStyles.pageContainer}>
       <Header pageTitle="E-Kinerja" />
       <CustomScrollView
+        ref={scroll}
         testID="ekinerja-list"
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -148,7 +171,7 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
             testID="filter-change"
             accessibilityRole="button"
             hitSlop={hitSlopFor(12)}
-            onPress={() => sheet.current?.setModalVisible(true)}
+            onPress={openSheet}
           >
             <CustomText weight="700" color={colors.darkGreen}>
               Ubah
