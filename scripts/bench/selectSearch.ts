@@ -48,6 +48,21 @@ function expectedFirstRows(labels: string[], texts: string[]): (string | null)[]
   });
 }
 
+const BROWSER_SIDE = path.join(__dirname, 'selectSearch.browser.js');
+
+interface BrowserSide {
+  countFirstDrawing(): Promise<number>;
+  timeKeystrokes(
+    texts: string[],
+    firstRows: (string | null)[],
+  ): Promise<{ samples: number[]; wrong: number }>;
+}
+declare global {
+  interface Window {
+    __selectBench: BrowserSide;
+  }
+}
+
 /** Opens the add-activity form's reference list, counting the rows of its first drawing. */
 async function openReferenceList(page: Page): Promise<number> {
   await page.getByText('E-Kinerja', { exact: true }).click();
@@ -58,20 +73,9 @@ async function openReferenceList(page: Page): Promise<number> {
   await page.getByRole('button', { name: 'Terapkan' }).click();
   await page.getByRole('button', { name: 'Tambah Aktivitas' }).click();
   await page.getByTestId('activity-reference').waitFor();
+  await page.addScriptTag({ path: BROWSER_SIDE });
   // Counts the rows when the list first appears, before it fills in beyond the screen.
-  const firstDrawing = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const count = () => document.querySelectorAll('[data-testid="select-row"]').length;
-        const observer = new MutationObserver(() => {
-          if (count() > 0) {
-            observer.disconnect();
-            resolve(count());
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-  );
+  const firstDrawing = page.evaluate(() => window.__selectBench.countFirstDrawing());
   await page.getByTestId('activity-reference').click();
   const rows = await firstDrawing;
   await page.getByPlaceholder('Cari data').waitFor();
@@ -83,38 +87,10 @@ async function openReferenceList(page: Page): Promise<number> {
  * new first row and laid out (script, render, commit, style and layout; the paint that follows at
  * the next frame is not waited for).
  */
-async function timeKeystrokes(page: Page, texts: string[], firstRows: (string | null)[]) {
+function timeKeystrokes(page: Page, texts: string[], firstRows: (string | null)[]) {
   return page.evaluate(
-    async ({ texts, firstRows }) => {
-      const input = document.querySelector<HTMLInputElement>('input[placeholder="Cari data"]');
-      const list = document.querySelector<HTMLElement>('[data-testid="select-list"]');
-      if (!input || !list) throw new Error('the selection list is not open');
-      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-      const nextTask = () =>
-        new Promise<void>((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(null);
-        });
-      const firstRow = () =>
-        document.querySelector<HTMLElement>('[data-testid="select-row"]')?.innerText.trim() ?? null;
-      const samples: number[] = [];
-      let wrong = 0;
-      for (let i = 0; i < texts.length; i += 1) {
-        // Between keystrokes the list settles as it would between a user's keys.
-        await new Promise((resolve) => setTimeout(resolve, 60));
-        const start = performance.now();
-        setValue?.call(input, texts[i]);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        await nextTask();
-        void list.getBoundingClientRect();
-        void document.body.offsetHeight;
-        samples.push(performance.now() - start);
-        if (firstRow() !== firstRows[i]) wrong += 1;
-      }
-      return { samples, wrong };
-    },
-    { texts, firstRows },
+    ([typed, expected]) => window.__selectBench.timeKeystrokes(typed, expected),
+    [texts, firstRows] as const,
   );
 }
 

@@ -1,0 +1,40 @@
+import { chromium } from '@playwright/test';
+import path from 'node:path';
+import { startSignedIn } from '../e2e/support/app';
+import { DevSwitches } from '../e2e/support/devSwitches';
+import { mainDemoUser } from '../dev-backend/seed/users';
+(async () => {
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, baseURL: 'http://127.0.0.1:8131' });
+  const page = await context.newPage();
+  await startSignedIn(page, context.request, new DevSwitches(context.request), mainDemoUser);
+  await page.goto('/');
+  await page.getByText('E-Kinerja', { exact: true }).click();
+  await page.getByTestId('filter-periode').click();
+  await page.getByTestId('select-row').first().click();
+  await page.getByTestId('filter-tahun').click();
+  await page.getByTestId('select-row').first().click();
+  await page.getByRole('button', { name: 'Terapkan' }).click();
+  await page.getByRole('button', { name: 'Tambah Aktivitas' }).click();
+  await page.getByTestId('activity-reference').click();
+  await page.getByPlaceholder('Cari data').waitFor();
+  await page.addScriptTag({ path: path.join(__dirname, 'bench/selectSearch.browser.js') });
+  const texts: string[] = [];
+  for (const w of ['rapat koordinasi', 'laporan']) { for (let i = 1; i <= w.length; i++) texts.push(w.slice(0, i)); for (let i = w.length - 1; i >= 0; i--) texts.push(w.slice(0, i)); }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  const r = await page.evaluate(([t]) => window.__selectBench.timeKeystrokes(t, t.map(() => null)), [texts] as const);
+  const { profile } = (await cdp.send('Profiler.stop')) as any;
+  const self = new Map<string, number>();
+  const byId = new Map<number, any>(profile.nodes.map((n: any) => [n.id, n]));
+  const counts = new Map<number, number>();
+  for (const id of profile.samples) counts.set(id, (counts.get(id) ?? 0) + 1);
+  for (const [id, c] of counts) { const n = byId.get(id); const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`; self.set(k, (self.get(k) ?? 0) + c); }
+  const total = profile.samples.length;
+  console.log('samples', total);
+  [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30).forEach(([k, c]) => console.log((100 * c / total).toFixed(1).padStart(5), k));
+  console.log('mean', r.samples.reduce((a: number, b: number) => a + b, 0) / r.samples.length);
+  await browser.close();
+})();
