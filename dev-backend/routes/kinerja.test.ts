@@ -148,6 +148,22 @@ describe('performance log', () => {
     const data = json(await server.api.get('kinerja/add-aktivitas')).data as Body;
     expect((data.skp as Body[]).map((skp) => skp.id)).toEqual([101, 102, 103, 104]);
     expect(data.ref_tugas).toContainEqual({ id: 2, uraian: 'Tugas Tambahan (Non SKP)' });
-    expect((data.ref_aktivitas as Body[]).length).toBeGreaterThan(10);
+    // a few hundred references, each its own text, so that the form's search is worth having
+    const references = data.ref_aktivitas as Body[];
+    expect(references).toHaveLength(500);
+    expect(new Set(references.map((reference) => reference.uraian)).size).toBe(500);
+    expect(references.map((reference) => reference.id)).toEqual(
+      Array.from({ length: 500 }, (_, index) => index + 1),
+    );
+  });
+
+  it('keeps the reference list the same on every start', async () => {
+    const first = json(await server.api.get('kinerja/add-aktivitas')).data as Body;
+    jest.resetModules();
+    const { referensiAktivitas } =
+      jest.requireActual<typeof import('../seed/kinerja')>('../seed/kinerja');
+    expect(referensiAktivitas.map(({ id, uraian }) => ({ id, uraian }))).toEqual(
+      first.ref_aktivitas,
+    );
   });
 });

@@ -57,7 +57,8 @@ export const jenisAktivitas: readonly KinerjaReference[] = [
   { id: 3, uraian: 'Kreativitas' },
 ];
 
-export const referensiAktivitas: readonly ReferenceActivity[] = [
+/** The everyday references every office uses, first in the list. */
+const commonReferences: readonly (readonly [string, number])[] = [
   ['Menyusun konsep naskah dinas', 300],
   ['Mengikuti rapat koordinasi', 240],
   ['Melakukan verifikasi dokumen', 360],
@@ -76,7 +77,131 @@ export const referensiAktivitas: readonly ReferenceActivity[] = [
   ['Menerima dan mencatat surat masuk', 90],
   ['Mengikuti apel pagi dan pembinaan pegawai', 60],
   ['Mengikuti pelatihan atau webinar', 360],
-].map(([uraian, poin], index) => ({ id: index + 1, uraian: String(uraian), poin: Number(poin) }));
+];
+
+/** Work of one kind: the verbs that go with its objects, and the points it earns. */
+interface ReferenceFamily {
+  verbs: readonly string[];
+  objects: readonly string[];
+  points: readonly number[];
+}
+
+const referenceFamilies: readonly ReferenceFamily[] = [
+  {
+    verbs: ['Menyusun', 'Memeriksa', 'Merevisi', 'Memverifikasi', 'Mengoreksi'],
+    objects: [
+      'laporan realisasi anggaran',
+      'laporan kinerja triwulan',
+      'rencana kerja tahunan',
+      'kerangka acuan kerja',
+      'nota dinas',
+      'surat edaran',
+      'telaahan staf',
+      'notulen rapat',
+      'standar operasional prosedur',
+      'rencana anggaran biaya',
+      'laporan pertanggungjawaban perjalanan dinas',
+      'dokumen pelaksanaan anggaran',
+      'rancangan peraturan bupati',
+      'surat keputusan penetapan tim',
+    ],
+    points: [240, 300, 360, 420],
+  },
+  {
+    verbs: ['Menginput', 'Memutakhirkan', 'Merekapitulasi', 'Memvalidasi', 'Menganalisis'],
+    objects: [
+      'data kepegawaian',
+      'data aset daerah',
+      'data penerima bantuan sosial',
+      'data wajib pajak daerah',
+      'data presensi pegawai',
+      'data realisasi belanja',
+      'data pelayanan perizinan',
+      'data sarana dan prasarana',
+      'data cuti pegawai',
+      'data retribusi pasar',
+      'data capaian indikator kinerja',
+      'data pengaduan masyarakat',
+    ],
+    points: [120, 150, 180, 240],
+  },
+  {
+    verbs: ['Mengikuti', 'Menyelenggarakan', 'Memfasilitasi', 'Menjadi notulis'],
+    objects: [
+      'rapat koordinasi lintas sektor',
+      'sosialisasi peraturan daerah',
+      'bimbingan teknis aplikasi',
+      'musyawarah perencanaan pembangunan',
+      'rapat evaluasi program',
+      'forum konsultasi publik',
+      'rapat penyusunan anggaran',
+      'rapat pimpinan',
+      'pertemuan dengan mitra kerja',
+    ],
+    points: [90, 180, 240, 300],
+  },
+  {
+    verbs: ['Melayani', 'Menindaklanjuti', 'Mencatat', 'Memproses'],
+    objects: [
+      'permohonan informasi publik',
+      'pengaduan masyarakat',
+      'permohonan izin usaha',
+      'permohonan cuti pegawai',
+      'usulan kenaikan pangkat',
+      'permintaan perbaikan jaringan',
+      'permohonan legalisasi dokumen',
+      'permintaan barang persediaan',
+    ],
+    points: [60, 90, 120, 180],
+  },
+];
+
+const workUnits: readonly string[] = [
+  'di bidang anggaran',
+  'di bidang kepegawaian',
+  'di sekretariat dinas',
+  'di bagian umum',
+  'di UPT pelayanan pajak',
+  'di bidang perencanaan',
+  'di kecamatan',
+];
+
+/** Reference activities the back-end offers: a few hundred, as a real office's catalogue holds. */
+export const REFERENCE_ACTIVITY_COUNT = 500;
+
+/**
+ * The office's reference activities: the common ones first (their ids stay 1 to 18), then work
+ * of every kind in every unit, picked and pointed by a fixed seed and sorted by their text.
+ */
+function buildReferences(): ReferenceActivity[] {
+  const random = seededRandom(seedOf('referensi-aktivitas', 1));
+  const candidates: { uraian: string; poin: number }[] = [];
+  for (const family of referenceFamilies) {
+    for (const verb of family.verbs) {
+      for (const object of family.objects) {
+        for (const unit of workUnits) {
+          candidates.push({
+            uraian: `${verb} ${object} ${unit}`,
+            poin: random.pick(family.points),
+          });
+        }
+      }
+    }
+  }
+  // A seeded shuffle, then the first ones that fill the list.
+  for (let i = candidates.length - 1; i > 0; i -= 1) {
+    const j = random.int(0, i);
+    [candidates[i], candidates[j]] = [candidates[j], candidates[i]];
+  }
+  const generated = candidates
+    .slice(0, REFERENCE_ACTIVITY_COUNT - commonReferences.length)
+    .sort((a, b) => a.uraian.localeCompare(b.uraian, 'id'));
+  return [...commonReferences.map(([uraian, poin]) => ({ uraian, poin })), ...generated].map(
+    (reference, index) => ({ id: index + 1, ...reference }),
+  );
+}
+
+export const referensiAktivitas: readonly ReferenceActivity[] = buildReferences();
 
 /** Points a month's activities are meant to reach. */
 export const TARGET_POINT_PER_PERIOD = 7500;

@@ -1,6 +1,7 @@
 import type { FeatureBench } from './feature';
 import { marketplaceBench } from './marketplace';
 import { presensiBench } from './presensi';
+import { selectSearchBench } from './selectSearch';
 
 /** The features' own figures, measured after the start-up figures, in this order. */
-export const featureBenches: FeatureBench[] = [marketplaceBench, presensiBench];
+export const featureBenches: FeatureBench[] = [marketplaceBench, selectSearchBench, presensiBench];

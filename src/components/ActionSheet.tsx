@@ -13,6 +13,7 @@ import {
 import {
   Animated,
   Easing,
+  type AccessibilityRole,
   KeyboardAvoidingView,
   Modal,
   PanResponder,
@@ -47,7 +48,7 @@ export interface ActionSheetProps {
   closeOnTouchBackdrop?: boolean;
   closeOnBackKey?: boolean;
   bounceOnOpen?: boolean;
-  /** The sheet's name for assistive technology. */
+  /** The sheet's name for assistive technology (the web names its dialog with it). */
   accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<ActionSheetRef>;
@@ -56,6 +57,7 @@ export interface ActionSheetProps {
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
 const useNativeDriver = Platform.OS !== 'web';
+const WEB_DIALOG_ROLE = 'dialog' as AccessibilityRole;
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 const BACKDROP_OPACITY = 0.4;
@@ -197,7 +199,10 @@ export function ActionSheet({
       transparent
       animationType="none"
       statusBarTranslucent
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
+      // The web drops the dialog role of a modal while another lies above it but keeps its
+      // aria-modal; this older prop, which the native types do not list, keeps the role.
+      accessibilityRole={WEB_DIALOG_ROLE}
       onRequestClose={() => {
         if (closeOnBackKey) close();
       }}

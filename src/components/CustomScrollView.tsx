@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -32,6 +32,8 @@ export interface CustomScrollViewProps {
   /** Style of the content inside the scrolling view. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The scrolling view, for owners that move it (back to the top after a reload, say). */
+  ref?: Ref<ScrollView>;
 }
 
 /**
@@ -49,6 +51,7 @@ export function CustomScrollView({
   style,
   contentContainerStyle,
   testID,
+  ref,
 }: CustomScrollViewProps) {
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(event.nativeEvent)) onNextPage?.();
@@ -59,6 +62,7 @@ export function CustomScrollView({
 
   return (
     <ScrollView
+      ref={ref}
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}

@@ -70,6 +70,7 @@ export function CustomSelect({
       <ActionSheet
         ref={sheet}
         testID={testID ? `${testID}-sheet` : undefined}
+        accessibilityLabel={label ?? placeholder}
         containerStyle={{ height: height * SHEET_HEIGHT_SHARE }}
       >
         <SelectPage

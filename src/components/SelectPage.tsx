@@ -3,6 +3,7 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -11,7 +12,6 @@ import {
 import { navigation } from '@/navigation';
 
 import type { ActionSheetRef } from './ActionSheet';
-import { CustomText } from './CustomText';
 import { CustomTextInput } from './CustomTextInput';
 import { Header } from './Header';
 import { filterOptions, isChosenOption, lowerCaseLabels, type SelectOption } from './selectOption';
@@ -36,7 +36,7 @@ const NO_OPTIONS: readonly SelectOption[] = [];
 /** The lowest row: one line of 12-unit text with 12 units above and below. */
 export const SELECT_ROW_MIN_HEIGHT = 40;
 /** Rows drawn beyond the visible ones while scrolling, in screens' worth. */
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 interface RowProps {
   option: SelectOption;
@@ -44,6 +44,8 @@ interface RowProps {
   onPick: (option: SelectOption) => void;
 }
 
+// A list can hold hundreds of rows and a keystroke redraws those in view: each row is one
+// pressable and one text with styles made once, the same look as `CustomText` gives.
 const SelectRow = memo(function SelectRow({ option, chosen, onPick }: RowProps) {
   return (
     <Pressable
@@ -57,14 +59,13 @@ const SelectRow = memo(function SelectRow({ option, chosen, onPick }: RowProps) 
         pressed && styles.pressed,
       ]}
     >
-      <CustomText
-        size={12}
+      <Text
         numberOfLines={10}
-        color={chosen ? colors.darkGreen : colors.darkGray}
-        weight={chosen ? '700' : '400'}
+        ellipsizeMode="tail"
+        style={chosen ? styles.chosenLabel : styles.otherLabel}
       >
         {option.label}
-      </CustomText>
+      </Text>
     </Pressable>
   );
 });
@@ -116,19 +117,29 @@ export function SelectPage({
   // As many rows as a screen can show, at their lowest.
   const rowsOnScreen = Math.max(1, Math.ceil(height / SELECT_ROW_MIN_HEIGHT));
 
+  // The header and the search field stay as they are while the user types.
+  const top = useMemo(
+    () => (
+      <>
+        <Header pageTitle={title} onBack={close} />
+        {withSearch ? (
+          <CustomTextInput
+            testID="select-search-input"
+            placeholder="Cari data"
+            onChange={setSearch}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.search}
+          />
+        ) : null}
+      </>
+    ),
+    [title, close, withSearch],
+  );
+
   return (
     <View style={styles.page}>
-      <Header pageTitle={title} onBack={close} />
-      {withSearch ? (
-        <CustomTextInput
-          testID="select-search-input"
-          placeholder="Cari data"
-          onChange={setSearch}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={styles.search}
-        />
-      ) : null}
+      {top}
       <FlatList
         testID="select-list"
         data={shown}
@@ -169,5 +180,17 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.5,
+  },
+  chosenLabel: {
+    includeFontPadding: false,
+    fontSize: 12,
+    color: colors.darkGreen,
+    fontWeight: '700',
+  },
+  otherLabel: {
+    includeFontPadding: false,
+    fontSize: 12,
+    color: colors.darkGray,
+    fontWeight: '400',
   },
 });

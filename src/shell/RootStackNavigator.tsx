@@ -15,6 +15,10 @@ const Home = lazyScreen(() => import('@/features/home/Home').then((m) => m.Home)
 const ProductList = lazyScreen(() =>
   import('@/features/marketplace/ProductList').then((m) => m.ProductList),
 );
+const EKinerja = lazyScreen(() => import('@/features/ekinerja/EKinerja').then((m) => m.EKinerja));
+const TambahAktivitas = lazyScreen(() =>
+  import('@/features/ekinerja/TambahAktivitas').then((m) => m.TambahAktivitas),
+);
 const EPresensi = lazyScreen(() =>
   import('@/features/epresensi/EPresensi').then((m) => m.EPresensi),
 );
@@ -48,6 +52,8 @@ const navigator = (
     <Stack.Screen name="SplashScreen" component={SplashScreen} />
     <Stack.Screen name="Home" component={Home} />
     <Stack.Screen name="ProductList" component={ProductList} />
+    <Stack.Screen name="EKinerja" component={EKinerja} />
+    <Stack.Screen name="TambahAktivitas" component={TambahAktivitas} />
     <Stack.Screen name="EPresensi" component={EPresensi} />
     <Stack.Screen name="SelectPage" component={SelectPage} />
     <Stack.Screen name="CameraSelfie" component={CameraSelfie} />

@@ -21,6 +21,13 @@ import {
 } from './product/actions';
 import { parseUserRecord } from './auth/userRecord';
 import { getPresensiData, postPresensi } from './epresensi/actions';
+import {
+  clearDataKinerja,
+  getActivity,
+  getReference,
+  getReferenceAddActivity,
+  postActivity,
+} from './ekinerja/actions';
 import { bindApiClient, createStore, type AppStore, type RootState } from './index';
 import { getNonTunaiTransactionHistory } from './nontunai/actions';
 import { getReferenceTahunPPD, getTagihan } from './ppd/actions';
@@ -98,6 +105,47 @@ const commands: CommandCase[] = [
           fake: 'false',
           waktu: 'pagi',
           image: '/9j/',
+        }),
+      ),
+    answers: isBoolean,
+  },
+  {
+    name: 'clearDataKinerja',
+    route: 'GET none',
+    run: (s) => s.dispatch(clearDataKinerja()),
+    answers: (r) => r === true,
+  },
+  {
+    name: 'getActivity',
+    route: 'POST kinerja/get-aktivitas',
+    run: (s) => s.dispatch(getActivity(3, 2026, 2)),
+    answers: isBoolean,
+  },
+  {
+    name: 'getReference',
+    route: 'GET kinerja/get-ref-periode',
+    run: (s) => s.dispatch(getReference()),
+    answers: isBoolean,
+  },
+  {
+    name: 'getReferenceAddActivity',
+    route: 'GET kinerja/add-aktivitas',
+    run: (s) => s.dispatch(getReferenceAddActivity()),
+    answers: isBoolean,
+  },
+  {
+    name: 'postActivity',
+    route: 'POST kinerja/save-aktivitas',
+    run: (s) =>
+      s.dispatch(
+        postActivity({
+          id_skp: 101,
+          id_akt: 1,
+          id_tugas: 1,
+          tanggal: '2026-03-18',
+          star: '13:00:00',
+          end: '15:30:00',
+          deskripsi: 'Rapat',
         }),
       ),
     answers: isBoolean,
@@ -228,6 +276,33 @@ const cartLineLike = fc.record(
   { menu_id: anyValue, total: anyValue, note: anyValue, uraian: anyValue, harga: anyValue },
   { requiredKeys: [] },
 );
+/** Reference records and activity pages of the performance log, with fields of any type. */
+const referenceLike = fc.array(
+  fc.oneof(
+    anyValue,
+    fc.record({ id: anyValue, tahun: anyValue, uraian: anyValue }, { requiredKeys: [] }),
+  ),
+  { maxLength: 4 },
+);
+const activitiesLike = fc.record(
+  {
+    data: fc.oneof(
+      anyValue,
+      fc.record(
+        { data: fc.oneof(anyValue, referenceLike), next_page_url: anyValue },
+        { requiredKeys: [] },
+      ),
+    ),
+    point: anyValue,
+    target: anyValue,
+    name: anyValue,
+    nip: anyValue,
+    ref_aktivitas: fc.oneof(anyValue, referenceLike),
+    skp: fc.oneof(anyValue, referenceLike),
+    ref_tugas: fc.oneof(anyValue, referenceLike),
+  },
+  { requiredKeys: [] },
+);
 
 /** Records that look like the envelope, with every field optional and of any type. */
 const envelopeLike = fc.record(
@@ -252,6 +327,7 @@ const envelopeLike = fc.record(
       ),
       fc.array(fc.record({ tahun: anyValue }, { requiredKeys: [] }), { maxLength: 3 }),
       fc.array(fc.oneof(anyValue, productLike, cartLineLike), { maxLength: 3 }),
+      activitiesLike,
     ),
     page: fc.oneof(anyValue, fc.record({ next_page_url: anyValue }, { requiredKeys: [] })),
     resto: fc.oneof(
@@ -260,6 +336,8 @@ const envelopeLike = fc.record(
     ),
     nama: anyValue,
     sub: anyValue,
+    periode: fc.oneof(anyValue, referenceLike),
+    tahun: fc.oneof(anyValue, referenceLike),
   },
   { requiredKeys: [] },
 );
@@ -278,10 +356,16 @@ const reply: fc.Arbitrary<StubReply> = fc.oneof(
   },
 );
 
+const isOption = (o: unknown) =>
+  typeof o === 'object' &&
+  o !== null &&
+  ['number', 'string'].includes(typeof (o as { value?: unknown }).value) &&
+  typeof (o as { label?: unknown }).label === 'string';
+
 const isRecordValue = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function assertWellFormed(state: RootState) {
-  const { auth, page, presensi, ppd, product, mitra, nontunai, transaction } = state;
+  const { auth, page, ekinerja, presensi, ppd, product, mitra, nontunai, transaction } = state;
   expect(Array.isArray(presensi.presensi)).toBe(true);
   for (const entry of presensi.presensi) {
     expect(typeof entry === 'object' && entry !== null && !Array.isArray(entry)).toBe(true);
@@ -305,6 +389,20 @@ function assertWellFormed(state: RootState) {
     product.currentFoodCartRestaurant === null || isRecordList([product.currentFoodCartRestaurant]),
   ).toBe(true);
   for (const field of Object.values(mitra.detailMitra)) expect(typeof field).toBe('string');
+  for (const list of [
+    ekinerja.filterPeriode,
+    ekinerja.filterTahun,
+    ekinerja.skp,
+    ekinerja.jenisAktivitas,
+    ekinerja.referensiAktivitas,
+  ]) {
+    expect(list.every(isOption)).toBe(true);
+  }
+  expect(ekinerja.activities.every((a) => typeof a === 'object' && a !== null)).toBe(true);
+  expect(Number.isFinite(ekinerja.point.point_kinerja)).toBe(true);
+  expect(Number.isFinite(ekinerja.point.target_point)).toBe(true);
+  expect(typeof ekinerja.activitiesOwner.name).toBe('string');
+  expect(typeof ekinerja.activitiesOwner.nip).toBe('string');
   expect(typeof auth.isLogged).toBe('boolean');
   expect(typeof auth.otpMessage).toBe('string');
   expect(typeof auth.userData === 'object' && !Array.isArray(auth.userData)).toBe(true);

@@ -4,6 +4,7 @@ import { resetSession } from './auth/actions';
 import { authReducer } from './auth/reducer';
 import { mitraReducer } from './mitra/reducer';
 import { nonTunaiReducer } from './nontunai/reducer';
+import { orderReducer } from './ekinerja/reducer';
 import { pageReducer } from './page/reducer';
 import { presensiReducer } from './epresensi/reducer';
 import { ppdReducer } from './ppd/reducer';
@@ -13,6 +14,7 @@ import { transactionReducer } from './transaction/reducer';
 
 /** The slices, combined in their fixed order. */
 const slices: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
+  ekinerja: orderReducer,
   auth: authReducer,
   page: pageReducer,
   presensi: presensiReducer,

@@ -3,6 +3,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AuthState } from './auth/reducer';
 import type { MitraState } from './mitra/reducer';
 import type { NonTunaiState } from './nontunai/reducer';
+import type { KinerjaState } from './ekinerja/reducer';
 import type { PageState } from './page/reducer';
 import type { PresensiState } from './epresensi/reducer';
 import type { PpdState } from './ppd/reducer';
@@ -15,6 +16,7 @@ import type { TransactionState } from './transaction/reducer';
  * root reducer is checked against it.
  */
 export interface RootState {
+  ekinerja: KinerjaState;
   auth: AuthState;
   page: PageState;
   presensi: PresensiState;

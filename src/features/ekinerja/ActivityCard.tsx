@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText, Icon, colors, spacing } from '@/components';
+import type { ActivityEntry } from '@/store/ekinerja/actions';
+
+import { clockText, dayText, textOf } from './activityText';
+
+interface ActivityCardProps {
+  activity: ActivityEntry;
+  /** whose activity it is: the same name on every card */
+  ownerName: string;
+}
+
+/** One recorded activity: who, when, what and its details. It answers a touch but does nothing. */
+export const ActivityCard = memo(function ActivityCard({ activity, ownerName }: ActivityCardProps) {
+  const when = `${clockText(activity.star)} - ${clockText(activity.end)}, ${dayText(activity.tanggal)}`;
+  return (
+    <Pressable
+      testID="activity-card"
+      accessibilityRole="none"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.top}>
+        <CustomText weight="700" style={styles.owner}>
+          {ownerName}
+        </CustomText>
+        <View style={styles.when}>
+          <Icon name="access-time" size={12} color={colors.black} />
+          <CustomText size={10} style={styles.whenText}>
+            {when}
+          </CustomText>
+        </View>
+      </View>
+      <CustomText weight="700" numberOfLines={0} style={styles.title}>
+        {textOf(activity, 'uraian')}
+      </CustomText>
+      <CustomText numberOfLines={4} style={styles.details}>
+        {textOf(activity, 'deskripsi')}
+      </CustomText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 12,
+    padding: spacing.lg,
+    marginBottom: spacing.md,
+    backgroundColor: colors.white,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  owner: {
+    flex: 1,
+    marginRight: spacing.sm,
+  },
+  when: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  whenText: {
+    marginLeft: spacing.xs,
+  },
+  title: {
+    marginTop: spacing.md,
+  },
+  details: {
+    marginTop: spacing.sm,
+  },
+});

@@ -1,0 +1,111 @@
+import { useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CustomButton,
+  CustomSelect,
+  CustomText,
+  Icon,
+  colors,
+  spacing,
+  type ActionSheetRef,
+  type SelectOption,
+} from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getActivity } from '@/store/ekinerja/actions';
+import { setLoadingModalVisible } from '@/store/page/actions';
+
+export interface FilterProps {
+  /** the filter last applied, which the choice starts from */
+  periode: SelectOption | null;
+  tahun: SelectOption | null;
+  /** records the applied filter; `hasNextPage` is the answer for its first page */
+  onApply: (periode: SelectOption, tahun: SelectOption, hasNextPage: boolean) => void;
+  sheetRef: RefObject<ActionSheetRef | null>;
+}
+
+/** The filter sheet's content: a period and a year, and "Terapkan" loads their first page. */
+export function Filter({ periode, tahun, onApply, sheetRef }: FilterProps) {
+  const dispatch = useAppDispatch();
+  const periodeOptions = useAppSelector((state) => state.ekinerja.filterPeriode);
+  const tahunOptions = useAppSelector((state) => state.ekinerja.filterTahun);
+  const [chosenPeriode, setChosenPeriode] = useState(periode);
+  const [chosenTahun, setChosenTahun] = useState(tahun);
+  const complete = chosenPeriode !== null && chosenTahun !== null;
+
+  const apply = async () => {
+    if (!chosenPeriode || !chosenTahun) return;
+    dispatch(setLoadingModalVisible(true));
+    const hasNextPage = await dispatch(getActivity(chosenPeriode.value, chosenTahun.value, 1));
+    onApply(chosenPeriode, chosenTahun, hasNextPage);
+    sheetRef.current?.setModalVisible(false);
+    dispatch(setLoadingModalVisible(false));
+  };
+
+  return (
+    <View style={styles.content}>
+      <CustomText weight="700" textAlign="center" accessibilityRole="header" style={styles.title}>
+        Filter
+      </CustomText>
+      {complete ? null : (
+        <View style={styles.warning} testID="filter-warning">
+          <Icon name="warning" size={16} color={colors.darkWarning} />
+          <CustomText size={10} color={colors.darkWarning} style={styles.warningText}>
+            Pilih periode dan tahun terlebih dahulu!
+          </CustomText>
+        </View>
+      )}
+      <CustomSelect
+        testID="filter-periode"
+        label="Pilih Tanggal"
+        placeholder="Pilih Tanggal"
+        options={periodeOptions}
+        value={chosenPeriode}
+        onChange={setChosenPeriode}
+      />
+      <CustomSelect
+        testID="filter-tahun"
+        label="Pilih Tahun"
+        placeholder="Pilih Tahun"
+        options={tahunOptions}
+        value={chosenTahun}
+        onChange={setChosenTahun}
+        style={styles.second}
+      />
+      <CustomButton
+        testID="filter-apply"
+        label="Terapkan"
+        disabled={!complete}
+        onPress={() => void apply()}
+        style={styles.apply}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    padding: spacing.lg,
+  },
+  title: {
+    marginTop: spacing.lg,
+    marginBottom: spacing.xxl,
+  },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.md,
+    marginBottom: spacing.lg,
+    backgroundColor: colors.lightWarning,
+  },
+  warningText: {
+    flex: 1,
+    marginLeft: spacing.sm,
+  },
+  second: {
+    marginTop: spacing.md,
+  },
+  apply: {
+    marginTop: spacing.xxl,
+  },
+});
