@@ -103,7 +103,7 @@ test('filter, page to the end and add an activity that then heads the list', asy
     await page.mouse.wheel(0, 4000);
     await expect(cards).toHaveCount(first.data.total, { timeout: 1000 });
   }).toPass();
-  await expect(page.getByTestId('next-page-indicator')).toHaveCount(0);
+  await expect(page.getByTestId('ekinerja-list').getByTestId('next-page-indicator')).toHaveCount(0);
 
   // add an activity on the last day of that month, later than any of the seed's
   await page.getByRole('button', { name: 'Tambah Aktivitas' }).click();

@@ -37,7 +37,8 @@ async function scrollToEnd(list: Locator): Promise<void> {
  * approach; stops after `maxApproaches`.
  */
 async function pageToTheEnd(page: Page, list: Locator, entry: Locator, maxApproaches = 20) {
-  const indicator = page.getByTestId('next-page-indicator');
+  // The list's own spinner: Home beneath keeps its page in the document, with a spinner of its own.
+  const indicator = list.getByTestId('next-page-indicator');
   for (let i = 0; i < maxApproaches && (await indicator.count()) > 0; i += 1) {
     const before = await entry.count();
     await scrollToEnd(list);
@@ -125,7 +126,7 @@ test('a wallet page that failed is asked for again on the next approach to the e
   const list = page.getByTestId('transaction-list');
   await scrollToEnd(list);
   await expect.poll(() => pages).toEqual([1, 2]);
-  await expect(page.getByTestId('next-page-indicator')).toBeVisible();
+  await expect(list.getByTestId('next-page-indicator')).toBeVisible();
   // Staying at the end asks for nothing more.
   await page.waitForTimeout(500);
   expect(pages).toEqual([1, 2]);

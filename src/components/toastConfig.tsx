@@ -36,7 +36,7 @@ export const toastConfig: ToastConfig = {
     <View style={styles.warning} accessibilityRole="alert">
       <Icon name="warning" size={20} color={colors.darkWarning} />
       <CustomText
-        color={colors.darkWarning}
+        color={colors.warningText}
         weight="700"
         numberOfLines={3}
         style={styles.warningText}

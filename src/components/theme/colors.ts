@@ -40,6 +40,8 @@ export const colors = {
   redDeep: '#B33A3A',
   orangeDeep: '#9A6A1F',
   blueDeep: '#1F7A8F',
+  /** text on lightWarning at 5.3:1 (darkWarning there is 2.4:1) */
+  warningText: '#7A5F00',
   /** the soft drop shadow of the product cards */
   cardShadow: '#aaaaaa11',
 } as const;

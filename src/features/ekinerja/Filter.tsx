@@ -50,7 +50,7 @@ export function Filter({ periode, tahun, onApply, sheetRef }: FilterProps) {
       {complete ? null : (
         <View style={styles.warning} testID="filter-warning">
           <Icon name="warning" size={16} color={colors.darkWarning} />
-          <CustomText size={10} color={colors.darkWarning} style={styles.warningText}>
+          <CustomText size={10} color={colors.warningText} style={styles.warningText}>
             Pilih periode dan tahun terlebih dahulu!
           </CustomText>
         </View>
