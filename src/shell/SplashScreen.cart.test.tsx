@@ -17,13 +17,22 @@ function Plain() {
 describe('SplashScreen cart load', () => {
   it.each([
     {
-      name: 'with a stored token it loads the cart before the wait ends',
+      name: 'signed in it loads the cart before the wait ends',
       token: 'tok',
+      verified: true,
       requests: 1,
     },
-    { name: 'signed out it asks for no cart', token: null, requests: 0 },
-  ])('$name', async ({ token, requests }) => {
+    { name: 'signed out it asks for no cart', token: null, verified: false, requests: 0 },
+    {
+      // The sign-in token opens only the code endpoints: the cart would answer "not signed in".
+      name: 'with a token whose code was never verified it asks for no cart',
+      token: 'tok',
+      verified: false,
+      requests: 0,
+    },
+  ])('$name', async ({ token, verified, requests }) => {
     if (token) await LocalStore.storeData(StorageKeys.accessToken, token);
+    if (verified) await LocalStore.storeData(StorageKeys.otpSuccess, 'true');
     backend.on('GET product/cart/get/1', jsonReply(cartOf([{ id: 2, total: 1 }])));
     const { store, unmount } = renderWithStore({
       screens: { SplashScreen, Login: Plain, Home: Plain },

@@ -30,8 +30,9 @@ export async function startSession(dispatch: AppDispatch): Promise<void> {
   const token = await LocalStore.readData(StorageKeys.accessToken);
   const otpSuccess = await LocalStore.readData(StorageKeys.otpSuccess);
   const signedIn = hasValue(token) && hasValue(otpSuccess);
-  // Signed out there is no cart to load (and the request would only be refused).
-  if (hasValue(token)) void dispatch(getFoodCart());
+  // Signed out, or with a code never verified, there is no cart to load: the request would only
+  // be refused as not signed in, and that raises the expired-session modal over Login.
+  if (signedIn) void dispatch(getFoodCart());
   // Deliberately not cancelled when the screen goes away: the stack is reset either way.
   setTimeout(() => {
     dispatch(setIsLogged(signedIn));
