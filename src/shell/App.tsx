@@ -8,7 +8,9 @@ import {
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { colors, toastConfig } from '@/components';
+// The kit's modules by their own paths: the first download carries only what the first screens draw.
+import { colors } from '@/components/theme/colors';
+import { toastConfig } from '@/components/toastConfig';
 import { store } from '@/store';
 
 import { AfterFirstFrame } from './AfterFirstFrame';

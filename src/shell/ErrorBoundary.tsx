@@ -1,7 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomText, colors } from '@/components';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { colors } from '@/components/theme/colors';
 
 import { releaseBootSplash } from './bootSplash';
 

@@ -10,38 +10,32 @@ import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The screens of the first start (splash, sign-in) come with the app; the rest when first opened.
-const Home = lazyScreen(() => import('@/features/home/Home').then((m) => m.Home));
-const ProductList = lazyScreen(() =>
-  import('@/features/marketplace/ProductList').then((m) => m.ProductList),
-);
-const EKinerja = lazyScreen(() => import('@/features/ekinerja/EKinerja').then((m) => m.EKinerja));
+// The screens of the first start (splash, sign-in) come with the app; the rest when first opened,
+// a chunk for each group of screens that share code (a chunk shared by several would be fetched
+// with the app's first download).
+const Home = lazyScreen(() => import('./screens/signedIn').then((m) => m.Home));
+const ProductList = lazyScreen(() => import('./screens/signedIn').then((m) => m.ProductList));
+const EKinerja = lazyScreen(() => import('./screens/signedIn').then((m) => m.EKinerja));
 const TambahAktivitas = lazyScreen(() =>
-  import('@/features/ekinerja/TambahAktivitas').then((m) => m.TambahAktivitas),
+  import('./screens/signedIn').then((m) => m.TambahAktivitas),
 );
-const EPresensi = lazyScreen(() =>
-  import('@/features/epresensi/EPresensi').then((m) => m.EPresensi),
-);
-const SelectPage = lazyScreen(() => import('@/components/SelectPage').then((m) => m.SelectPage));
-const CameraSelfie = lazyScreen(() =>
-  import('@/features/epresensi/CameraSelfie').then((m) => m.CameraSelfie),
-);
-const Preview = lazyScreen(() => import('@/features/epresensi/Preview').then((m) => m.Preview));
-const PPD = lazyScreen(() => import('@/features/ppd/PPD').then((m) => m.PPD));
-const Tagihan = lazyScreen(() => import('@/features/ppd/Tagihan').then((m) => m.Tagihan));
-const OTP = lazyScreen(() => import('@/features/auth/OTP').then((m) => m.OTP));
-const Profile = lazyScreen(() => import('@/features/auth/Profile').then((m) => m.Profile));
-const Mitra = lazyScreen(() => import('@/features/marketplace/Mitra').then((m) => m.Mitra));
-const NonTunai = lazyScreen(() => import('@/features/wallet/NonTunai').then((m) => m.NonTunai));
-const SearchProduct = lazyScreen(() =>
-  import('@/features/marketplace/SearchProduct').then((m) => m.SearchProduct),
-);
+const EPresensi = lazyScreen(() => import('./screens/signedIn').then((m) => m.EPresensi));
+const SelectPage = lazyScreen(() => import('./screens/signedIn').then((m) => m.SelectPage));
+const CameraSelfie = lazyScreen(() => import('./screens/signedIn').then((m) => m.CameraSelfie));
+const Preview = lazyScreen(() => import('./screens/signedIn').then((m) => m.Preview));
+const PPD = lazyScreen(() => import('./screens/signedIn').then((m) => m.PPD));
+const Tagihan = lazyScreen(() => import('./screens/signedIn').then((m) => m.Tagihan));
+const OTP = lazyScreen(() => import('./screens/signedIn').then((m) => m.OTP));
+const Profile = lazyScreen(() => import('./screens/signedIn').then((m) => m.Profile));
+const Mitra = lazyScreen(() => import('./screens/signedIn').then((m) => m.Mitra));
+const NonTunai = lazyScreen(() => import('./screens/signedIn').then((m) => m.NonTunai));
+const SearchProduct = lazyScreen(() => import('./screens/signedIn').then((m) => m.SearchProduct));
 const TransactionHistory = lazyScreen(() =>
-  import('@/features/wallet/TransactionHistory').then((m) => m.TransactionHistory),
+  import('./screens/signedIn').then((m) => m.TransactionHistory),
 );
-const Cart = lazyScreen(() => import('@/features/marketplace/Cart').then((m) => m.Cart));
+const Cart = lazyScreen(() => import('./screens/signedIn').then((m) => m.Cart));
 const SearchRestoProduct = lazyScreen(() =>
-  import('@/features/marketplace/SearchRestoProduct').then((m) => m.SearchRestoProduct),
+  import('./screens/signedIn').then((m) => m.SearchRestoProduct),
 );
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;

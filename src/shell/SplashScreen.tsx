@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, colors } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { colors } from '@/components/theme/colors';
 import { readDeviceInfo } from '@/lib/deviceIdentity';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { useAppDispatch, type AppDispatch } from '@/store';

@@ -1,7 +1,7 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components';
+import { colors } from '@/components/theme/colors';
 
 /** A screen whose code is loaded on demand; `preload()` fetches it ahead of the first showing. */
 export type LazyScreen<P extends object> = ComponentType<P> & {

@@ -1,8 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePreloadScreens, type ScreenProps } from '@/navigation';
-import { CustomButton, CustomText, CustomTextInput, colors, globalStyles } from '@/components';
+import { preloadScreens, type ScreenProps } from '@/navigation';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { colors } from '@/components/theme/colors';
+import { globalStyles } from '@/components/theme/globalStyles';
 import { useAppDispatch } from '@/store';
 import { getOTP, login } from '@/store/auth/actions';
 import { setLoadingModalVisible } from '@/store/page/actions';
@@ -15,8 +19,17 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   // undefined until typed: a field never typed is left out of the sign-in request
   const [username, setUsername] = useState<string>();
   const [password, setPassword] = useState<string>();
-  // Fetched while the user types, so the code screen opens as soon as the sign-in is answered.
-  usePreloadScreens(OPENS);
+  // Fetched from the first keystroke on (autofill included) while the user types, so the code
+  // screen opens as soon as the sign-in is answered; not before, so that Login itself is ready
+  // with the app's first download alone.
+  const typeUsername = useCallback((text: string) => {
+    preloadScreens(OPENS);
+    setUsername(text);
+  }, []);
+  const typePassword = useCallback((text: string) => {
+    preloadScreens(OPENS);
+    setPassword(text);
+  }, []);
 
   const submit = useCallback(async () => {
     dispatch(setLoadingModalVisible(true));
@@ -42,7 +55,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       <CustomTextInput
         label="Username"
         placeholder="Isi username"
-        onChange={setUsername}
+        onChange={typeUsername}
         autoCapitalize="none"
         autoComplete="username"
         textContentType="username"
@@ -51,7 +64,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       <CustomTextInput
         label="Password"
         placeholder="Isi password"
-        onChange={setPassword}
+        onChange={typePassword}
         secure
         autoCapitalize="none"
         autoComplete="password"

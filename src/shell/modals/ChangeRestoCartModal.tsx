@@ -1,13 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, CustomText, colors, spacing } from '@/components';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { colors } from '@/components/theme/colors';
+import { spacing } from '@/components/theme/spacing';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setChangeRestoCartModalVisible } from '@/store/page/actions';
 import { changeCartResto } from '@/store/product/actions';
 
 import { ModalBackdrop } from './DialogCard';
-import { accessibleButton } from '@/features/marketplace/accessibleButton';
 
 export const CHANGE_RESTO_QUESTION =
   'Masih ada produk dari resto lain di keranjang, yakin mau diganti?';
@@ -59,7 +61,7 @@ export function ChangeRestoCartModal() {
             label="Lanjutkan"
             onPress={() => void proceed()}
             disabled={switching}
-            style={[!switching && accessibleButton.solid, styles.button, styles.gap]}
+            style={[styles.button, styles.gap]}
             testID="change-resto-continue"
           />
         </View>

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { CustomButton, CustomText, colors } from '@/components';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { colors } from '@/components/theme/colors';
 
 const BACKDROP = '#00000077';
 

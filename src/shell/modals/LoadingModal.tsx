@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components';
+import { colors } from '@/components/theme/colors';
 import { useAppSelector } from '@/store';
 
 import { ModalBackdrop } from './DialogCard';
