@@ -99,7 +99,12 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 export const selectSearchBench: FeatureBench = {
   name: 'Selection list search (500 options)',
   async measure({ baseUrl, browser }: FeatureBenchContext): Promise<BenchFigure[]> {
-    const context = await browser.newContext({ viewport: VIEWPORT, baseURL: baseUrl });
+    // The measuring script goes into the page inline, which the site's own policy refuses.
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      baseURL: baseUrl,
+      bypassCSP: true,
+    });
     try {
       const page = await context.newPage();
       const { request } = context;
