@@ -17,7 +17,6 @@ import { getFoodCart } from '@/store/product/actions';
 import { amountOf, cartLinesOf, idOf, textOf } from '@/store/product/records';
 
 import { CartItem } from './CartItem';
-import { accessibleButton } from './accessibleButton';
 
 function AmountRow({
   label,
@@ -74,7 +73,7 @@ export function Cart(_props: ScreenProps<'Cart'>) {
         <AmountRow label="Total" amount={money(cart?.total)} bold />
         <CustomButton
           label="Pesan Sekarang"
-          style={[accessibleButton.solid, styles.order]}
+          style={styles.order}
           testID="cart-order"
         />
       </View>

@@ -17,7 +17,6 @@ import { addToCart } from '@/store/product/actions';
 import { amountOf, idOf, textOf } from '@/store/product/records';
 
 import { ProductImage } from './ProductImage';
-import { accessibleButton } from './accessibleButton';
 
 export interface DetailProductBottomSheetProps {
   visibility?: boolean;
@@ -89,7 +88,6 @@ export function DetailProductBottomSheet({
           onPress={() => void add()}
           disabled={adding || id === null}
           testID="detail-add-to-cart"
-          style={adding || id === null ? undefined : accessibleButton.solid}
         />
       </View>
     </ActionSheet>

@@ -13,7 +13,6 @@ import {
 import { showToast } from '@/lib/utils';
 import { useAppDispatch } from '@/store';
 import { addCartItemNote } from '@/store/product/actions';
-import { accessibleButton } from './accessibleButton';
 
 export interface ProductNoteBottomSheetProps {
   visibility?: boolean;
@@ -96,7 +95,6 @@ export function ProductNoteBottomSheet({
           onPress={() => void save()}
           disabled={saving}
           testID="note-save"
-          style={saving ? undefined : accessibleButton.solid}
         />
       </View>
     </ActionSheet>

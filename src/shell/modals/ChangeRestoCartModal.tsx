@@ -7,7 +7,6 @@ import { setChangeRestoCartModalVisible } from '@/store/page/actions';
 import { changeCartResto } from '@/store/product/actions';
 
 import { ModalBackdrop } from './DialogCard';
-import { accessibleButton } from '@/features/marketplace/accessibleButton';
 
 export const CHANGE_RESTO_QUESTION =
   'Masih ada produk dari resto lain di keranjang, yakin mau diganti?';
@@ -59,7 +58,7 @@ export function ChangeRestoCartModal() {
             label="Lanjutkan"
             onPress={() => void proceed()}
             disabled={switching}
-            style={[!switching && accessibleButton.solid, styles.button, styles.gap]}
+            style={[styles.button, styles.gap]}
             testID="change-resto-continue"
           />
         </View>
