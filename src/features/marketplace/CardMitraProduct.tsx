@@ -78,7 +78,7 @@ export const CardMitraProduct = memo(function CardMitraProduct({
           <CustomText size={12} weight="700" style={styles.price}>
             {`Rp ${convertMoney(amountOf(data.harga))}`}
           </CustomText>
-          <CustomText size={10} color={colors.darkGray} numberOfLines={3}>
+          <CustomText size={10} color={colors.readableGray} numberOfLines={3}>
             {textOf(data.deskripsi)}
           </CustomText>
         </View>
@@ -91,8 +91,8 @@ export const CardMitraProduct = memo(function CardMitraProduct({
           onMinus={() => void change(-1)}
         />
         <View style={styles.likes}>
-          <Icon name="thumb-up" size={12} color={colors.darkGray} />
-          <CustomText size={10} color={colors.darkGray} style={styles.likeCount}>
+          <Icon name="thumb-up" size={12} color={colors.readableGray} />
+          <CustomText size={10} color={colors.readableGray} style={styles.likeCount}>
             1
           </CustomText>
         </View>

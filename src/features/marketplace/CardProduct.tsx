@@ -63,8 +63,8 @@ export const CardProduct = memo(function CardProduct({
             {`Rp ${price}`}
           </CustomText>
           <View style={styles.likes}>
-            <Icon name="thumb-up" size={12} color={colors.darkGray} />
-            <CustomText size={10} color={colors.darkGray} style={styles.likeCount}>
+            <Icon name="thumb-up" size={12} color={colors.readableGray} />
+            <CustomText size={10} color={colors.readableGray} style={styles.likeCount}>
               {textOf(data.like) || '0'}
             </CustomText>
           </View>

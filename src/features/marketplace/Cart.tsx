@@ -71,11 +71,7 @@ export function Cart(_props: ScreenProps<'Cart'>) {
         <AmountRow label="Diskon" amount={`-${money(cart?.cashback)}`} />
         <AmountRow label="Pajak" amount={money(cart?.tax)} />
         <AmountRow label="Total" amount={money(cart?.total)} bold />
-        <CustomButton
-          label="Pesan Sekarang"
-          style={styles.order}
-          testID="cart-order"
-        />
+        <CustomButton label="Pesan Sekarang" style={styles.order} testID="cart-order" />
       </View>
     </View>
   );

@@ -72,15 +72,20 @@ export function DetailProductBottomSheet({
           <CustomText size={16} numberOfLines={2} style={styles.name} accessibilityRole="header">
             {textOf(product.uraian)}
           </CustomText>
-          <Icon name="thumb-up" size={14} color={colors.darkGray} />
-          <CustomText size={12} color={colors.darkGray} style={styles.likeCount}>
+          <Icon name="thumb-up" size={14} color={colors.readableGray} />
+          <CustomText size={12} color={colors.readableGray} style={styles.likeCount}>
             {textOf(product.like) || '0'}
           </CustomText>
         </View>
         <CustomText size={16} weight="700" style={styles.price}>
           {`Rp ${convertMoney(amountOf(product.harga))}`}
         </CustomText>
-        <CustomText size={12} color={colors.darkGray} numberOfLines={6} style={styles.description}>
+        <CustomText
+          size={12}
+          color={colors.readableGray}
+          numberOfLines={6}
+          style={styles.description}
+        >
           {textOf(product.deskripsi)}
         </CustomText>
         <CustomButton

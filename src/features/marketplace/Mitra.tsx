@@ -82,13 +82,18 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
           {textOf(mitra.nama)}
         </CustomText>
         <View style={styles.contactRow}>
-          <CustomText size={10} color={colors.darkGray} numberOfLines={5} style={styles.address}>
+          <CustomText
+            size={10}
+            color={colors.readableGray}
+            numberOfLines={5}
+            style={styles.address}
+          >
             {textOf(mitra.alamat)}
           </CustomText>
-          <CustomText size={10} color={colors.darkGray}>
+          <CustomText size={10} color={colors.readableGray}>
             {textOf(mitra.hp)}
           </CustomText>
-          <Icon name="phone" size={14} color={colors.darkGray} style={styles.phone} />
+          <Icon name="phone" size={14} color={colors.readableGray} style={styles.phone} />
         </View>
         <View style={styles.pills}>
           <View style={styles.pill}>
@@ -98,7 +103,7 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
             </CustomText>
           </View>
           <View style={styles.pill}>
-            <Icon name="location-on" size={12} color={colors.darkGray} />
+            <Icon name="location-on" size={12} color={colors.readableGray} />
             <CustomText size={10} style={styles.pillText}>
               3.5 km
             </CustomText>

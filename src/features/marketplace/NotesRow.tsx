@@ -14,7 +14,7 @@ export function NotesRow({ note, onEdit, testID = 'notes' }: NotesRowProps) {
     <View style={styles.row}>
       <CustomText
         size={10}
-        color={colors.darkGray}
+        color={colors.readableGray}
         numberOfLines={3}
         style={styles.text}
         testID={`${testID}-text`}
@@ -29,8 +29,8 @@ export function NotesRow({ note, onEdit, testID = 'notes' }: NotesRowProps) {
         onPress={onEdit}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       >
-        <Icon name="edit" size={12} color={colors.darkGray} />
-        <CustomText size={10} color={colors.darkGray} style={styles.pillText}>
+        <Icon name="edit" size={12} color={colors.readableGray} />
+        <CustomText size={10} color={colors.readableGray} style={styles.pillText}>
           Notes
         </CustomText>
       </Pressable>

@@ -83,7 +83,7 @@ export function ProductNoteBottomSheet({
         />
         <CustomText
           size={10}
-          color={colors.darkGray}
+          color={colors.readableGray}
           textAlign="right"
           style={styles.counter}
           testID="note-counter"
