@@ -3,17 +3,11 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, Icon, colors, spacing } from '@/components';
+import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { addToCart, minusCart } from '@/store/product/actions';
-import {
-  amountOf,
-  cartLineOf,
-  idOf,
-  noteOf,
-  textOf,
-  type ProductRecord,
-} from '@/store/product/records';
+import { cartLineOf, idOf, noteOf, type ProductRecord } from '@/store/product/records';
 
 import { NotesRow } from './NotesRow';
 import { ProductImage } from './ProductImage';
@@ -48,7 +42,7 @@ export const CardMitraProduct = memo(function CardMitraProduct({
   // The cart's count and note, whenever the held cart lists this product.
   useEffect(() => {
     if (!line) return;
-    setQuantity(amountOf(line.total));
+    setQuantity(wholeNumber(line.total));
     setNote(noteOf(line));
   }, [line]);
 
@@ -58,7 +52,7 @@ export const CardMitraProduct = memo(function CardMitraProduct({
     const done = await dispatch(step === 1 ? addToCart(id) : minusCart(id));
     if (!done) return;
     const held = cartLineOf(store.getState().product.foodCart, data.id);
-    setQuantity(held ? amountOf(held.total) : 0);
+    setQuantity(held ? wholeNumber(held.total) : 0);
     if (held) setNote(noteOf(held));
   };
 
@@ -69,17 +63,17 @@ export const CardMitraProduct = memo(function CardMitraProduct({
           url={data.image}
           size={64}
           recyclingKey={id}
-          label={`Foto ${textOf(data.uraian)}`}
+          label={`Foto ${displayText(data.uraian)}`}
         />
         <View style={styles.texts}>
           <CustomText size={12} numberOfLines={2}>
-            {textOf(data.uraian)}
+            {displayText(data.uraian)}
           </CustomText>
           <CustomText size={12} weight="700" style={styles.price}>
-            {`Rp ${convertMoney(amountOf(data.harga))}`}
+            {`Rp ${convertMoney(wholeNumber(data.harga))}`}
           </CustomText>
           <CustomText size={10} color={colors.readableGray} numberOfLines={3}>
-            {textOf(data.deskripsi)}
+            {displayText(data.deskripsi)}
           </CustomText>
         </View>
       </View>

@@ -10,11 +10,12 @@ import {
   spacing,
   type ActionSheetRef,
 } from '@/components';
+import { displayText, wholeNumber } from '@/lib/displayValues';
 import { constants } from '@/lib/constants';
 import { convertMoney } from '@/lib/utils';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addToCart } from '@/store/product/actions';
-import { amountOf, idOf, textOf } from '@/store/product/records';
+import { idOf } from '@/store/product/records';
 
 import { ProductImage } from './ProductImage';
 
@@ -66,19 +67,19 @@ export function DetailProductBottomSheet({
           size={side}
           glyphSize={50}
           radius={12}
-          label={`Foto ${textOf(product.uraian)}`}
+          label={`Foto ${displayText(product.uraian)}`}
         />
         <View style={styles.row}>
           <CustomText size={16} numberOfLines={2} style={styles.name} accessibilityRole="header">
-            {textOf(product.uraian)}
+            {displayText(product.uraian)}
           </CustomText>
           <Icon name="thumb-up" size={14} color={colors.readableGray} />
           <CustomText size={12} color={colors.readableGray} style={styles.likeCount}>
-            {textOf(product.like) || '0'}
+            {displayText(product.like) || '0'}
           </CustomText>
         </View>
         <CustomText size={16} weight="700" style={styles.price}>
-          {`Rp ${convertMoney(amountOf(product.harga))}`}
+          {`Rp ${convertMoney(wholeNumber(product.harga))}`}
         </CustomText>
         <CustomText
           size={12}
@@ -86,7 +87,7 @@ export function DetailProductBottomSheet({
           numberOfLines={6}
           style={styles.description}
         >
-          {textOf(product.deskripsi)}
+          {displayText(product.deskripsi)}
         </CustomText>
         <CustomButton
           label="Masukkan ke Keranjang"

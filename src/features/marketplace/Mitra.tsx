@@ -11,18 +11,12 @@ import {
   globalStyles,
   spacing,
 } from '@/components';
+import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getMitraById } from '@/store/mitra/actions';
-import {
-  amountOf,
-  cartLinesOf,
-  isCartRestaurant,
-  sameId,
-  textOf,
-  type ProductRecord,
-} from '@/store/product/records';
+import { cartLinesOf, isCartRestaurant, sameId, type ProductRecord } from '@/store/product/records';
 
 import { CardMitraProduct } from './CardMitraProduct';
 import { DetailProductBottomSheet } from './DetailProductBottomSheet';
@@ -79,7 +73,7 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
           accessibilityRole="header"
           testID="mitra-name"
         >
-          {textOf(mitra.nama)}
+          {displayText(mitra.nama)}
         </CustomText>
         <View style={styles.contactRow}>
           <CustomText
@@ -88,10 +82,10 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
             numberOfLines={5}
             style={styles.address}
           >
-            {textOf(mitra.alamat)}
+            {displayText(mitra.alamat)}
           </CustomText>
           <CustomText size={10} color={colors.readableGray}>
-            {textOf(mitra.hp)}
+            {displayText(mitra.hp)}
           </CustomText>
           <Icon name="phone" size={14} color={colors.readableGray} style={styles.phone} />
         </View>
@@ -117,7 +111,7 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
         <Pressable
           testID="cart-bar"
           accessibilityRole="button"
-          accessibilityLabel={`Keranjang, ${lines.length} Items, ${convertMoney(amountOf(cart?.sub))}`}
+          accessibilityLabel={`Keranjang, ${lines.length} Items, ${convertMoney(wholeNumber(cart?.sub))}`}
           onPress={() => navigation.navigate('Cart')}
           style={({ pressed }) => [styles.cartBar, pressed && styles.pressed]}
         >
@@ -126,7 +120,7 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
             {`${lines.length} Items`}
           </CustomText>
           <CustomText size={14} weight="700" color={colors.white}>
-            {convertMoney(amountOf(cart?.sub))}
+            {convertMoney(wholeNumber(cart?.sub))}
           </CustomText>
         </Pressable>
       ) : null}
