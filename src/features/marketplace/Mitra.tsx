@@ -21,7 +21,7 @@ import { cartLinesOf, isCartRestaurant, sameId, type ProductRecord } from '@/sto
 import { CardMitraProduct } from './CardMitraProduct';
 import { DetailProductBottomSheet } from './DetailProductBottomSheet';
 import { productKeys } from './ProductGrid';
-import { usePagedList } from './usePagedList';
+import { scrollPaging, usePagedList } from './usePagedList';
 
 /** A partner's store page: its record, its products with the cart's counts, and the cart bar. */
 export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
@@ -60,10 +60,7 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
       />
       <CustomScrollView
         testID="mitra-scroll"
-        dataCount={paging.items.length}
-        isLastPage={paging.isLastPage}
-        isLoadingNextPage={paging.isLoadingNextPage}
-        onNextPage={paging.onNextPage}
+        {...scrollPaging(paging)}
         contentContainerStyle={styles.content}
       >
         <CustomText
