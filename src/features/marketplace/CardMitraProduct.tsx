@@ -11,8 +11,8 @@ import { cartLineOf, idOf, noteOf, type ProductRecord } from '@/store/product/re
 
 import { NotesRow } from './NotesRow';
 import { ProductImage } from './ProductImage';
-import { ProductNoteBottomSheet } from './ProductNoteBottomSheet';
 import { Quantity } from './Quantity';
+import { useNoteSheet } from './useNoteSheet';
 
 export interface CardMitraProductProps {
   data: ProductRecord;
@@ -36,7 +36,7 @@ export const CardMitraProduct = memo(function CardMitraProduct({
   );
   const [quantity, setQuantity] = useState(0);
   const [note, setNote] = useState('');
-  const [noteOpen, setNoteOpen] = useState(false);
+  const { openNote, noteSheet } = useNoteSheet(id, note, setNote);
   const store = useStore<RootState>();
 
   // The cart's count and note, whenever the held cart lists this product.
@@ -92,19 +92,9 @@ export const CardMitraProduct = memo(function CardMitraProduct({
         </View>
       </View>
       {quantity > 0 ? (
-        <NotesRow
-          note={note}
-          onEdit={() => setNoteOpen(true)}
-          testID={`mitra-product-${id}-notes`}
-        />
+        <NotesRow note={note} onEdit={openNote} testID={`mitra-product-${id}-notes`} />
       ) : null}
-      <ProductNoteBottomSheet
-        visibility={noteOpen}
-        note={note}
-        productId={id}
-        onNoteChange={setNote}
-        onClose={() => setNoteOpen(false)}
-      />
+      {noteSheet}
     </View>
   );
 });

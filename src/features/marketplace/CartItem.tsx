@@ -9,8 +9,8 @@ import { addToCart, minusCart } from '@/store/product/actions';
 import { idOf, noteOf, type CartLineRecord } from '@/store/product/records';
 
 import { NotesRow } from './NotesRow';
-import { ProductNoteBottomSheet } from './ProductNoteBottomSheet';
 import { Quantity } from './Quantity';
+import { useNoteSheet } from './useNoteSheet';
 
 export interface CartItemProps {
   data: CartLineRecord;
@@ -26,7 +26,7 @@ export const CartItem = memo(function CartItem({ data }: CartItemProps) {
   const id = idOf(data.menu_id) ?? '';
   const [quantity, setQuantity] = useState(() => wholeNumber(data.total));
   const [note, setNote] = useState(() => noteOf(data));
-  const [noteOpen, setNoteOpen] = useState(false);
+  const { openNote, noteSheet } = useNoteSheet(id, note, setNote);
   const pending = useRef(0);
   const line = useRef(data);
 
@@ -56,7 +56,7 @@ export const CartItem = memo(function CartItem({ data }: CartItemProps) {
           <CustomText size={12} weight="700" numberOfLines={2}>
             {displayText(data.uraian)}
           </CustomText>
-          <NotesRow note={note} onEdit={() => setNoteOpen(true)} testID={`cart-item-${id}-notes`} />
+          <NotesRow note={note} onEdit={openNote} testID={`cart-item-${id}-notes`} />
         </View>
       </View>
       <View style={styles.bottom}>
@@ -70,13 +70,7 @@ export const CartItem = memo(function CartItem({ data }: CartItemProps) {
           {convertMoney(wholeNumber(data.harga))}
         </CustomText>
       </View>
-      <ProductNoteBottomSheet
-        visibility={noteOpen}
-        note={note}
-        productId={id}
-        onNoteChange={setNote}
-        onClose={() => setNoteOpen(false)}
-      />
+      {noteSheet}
     </View>
   );
 });

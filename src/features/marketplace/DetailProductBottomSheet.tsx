@@ -1,15 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ActionSheet,
-  CustomButton,
-  CustomText,
-  Icon,
-  colors,
-  spacing,
-  type ActionSheetRef,
-} from '@/components';
+import { ActionSheet, CustomButton, CustomText, Icon, colors, spacing } from '@/components';
 import { displayText, wholeNumber } from '@/lib/displayValues';
 import { constants } from '@/lib/constants';
 import { convertMoney } from '@/lib/utils';
@@ -18,6 +9,7 @@ import { addToCart } from '@/store/product/actions';
 import { idOf } from '@/store/product/records';
 
 import { ProductImage } from './ProductImage';
+import { useSheetAction } from './useSheetAction';
 
 export interface DetailProductBottomSheetProps {
   visibility?: boolean;
@@ -34,21 +26,15 @@ export function DetailProductBottomSheet({
 }: DetailProductBottomSheetProps) {
   const dispatch = useAppDispatch();
   const product = useAppSelector((state) => state.product.detailProduct);
-  const sheet = useRef<ActionSheetRef>(null);
-  const [adding, setAdding] = useState(false);
+  const { sheet, busy: adding, run } = useSheetAction(visibility);
   const side = constants.screenWidth - 32;
   const id = idOf(product.id);
 
-  useEffect(() => {
-    sheet.current?.setModalVisible(visibility);
-  }, [visibility]);
-
   const add = async () => {
-    if (adding || id === null) return;
-    setAdding(true);
-    await dispatch(addToCart(id));
-    setAdding(false);
-    sheet.current?.setModalVisible(false);
+    if (id === null) return;
+    await run(async () => {
+      await dispatch(addToCart(id));
+    });
   };
 
   return (
