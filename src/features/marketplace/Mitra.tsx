@@ -20,6 +20,7 @@ import { cartLinesOf, isCartRestaurant, sameId, type ProductRecord } from '@/sto
 
 import { CardMitraProduct } from './CardMitraProduct';
 import { DetailProductBottomSheet } from './DetailProductBottomSheet';
+import { pillLook } from './pillLook';
 import { productKeys } from './ProductGrid';
 import { scrollPaging, usePagedList } from './usePagedList';
 
@@ -87,15 +88,15 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
           <Icon name="phone" size={14} color={colors.readableGray} style={styles.phone} />
         </View>
         <View style={styles.pills}>
-          <View style={styles.pill}>
+          <View style={[pillLook.pill, styles.pillGap]}>
             <Icon name="star" size={12} color={colors.darkWarning} />
-            <CustomText size={10} style={styles.pillText}>
+            <CustomText size={10} style={pillLook.text}>
               4.8
             </CustomText>
           </View>
-          <View style={styles.pill}>
+          <View style={[pillLook.pill, styles.pillGap]}>
             <Icon name="location-on" size={12} color={colors.readableGray} />
-            <CustomText size={10} style={styles.pillText}>
+            <CustomText size={10} style={pillLook.text}>
               3.5 km
             </CustomText>
           </View>
@@ -132,17 +133,7 @@ const styles = StyleSheet.create({
   address: { flex: 1, marginRight: spacing.md },
   phone: { marginLeft: 4 },
   pills: { flexDirection: 'row', marginTop: spacing.md, marginBottom: spacing.sm },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 16,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 4,
-    marginRight: spacing.sm,
-  },
-  pillText: { marginLeft: 4 },
+  pillGap: { marginRight: spacing.sm },
   cartBar: {
     flexDirection: 'row',
     alignItems: 'center',
