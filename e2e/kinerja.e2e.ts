@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { ActivitiesReply, KinerjaFilterReply } from '../contract/kinerja';
 import { startSignedIn, stored } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { pageToTheEnd } from './support/lists';
 import { expect, test } from './support/test';
 import { demoUser } from './support/users';
 
@@ -97,13 +98,8 @@ test('filter, page to the end and add an activity that then heads the list', asy
   await expectNoSeriousAxeFindings(page, 'E-Kinerja with activities');
 
   // page to the end: every activity of the period, and the spinner gone
-  const list = page.getByTestId('ekinerja-list');
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(cards).toHaveCount(first.data.total, { timeout: 1000 });
-  }).toPass();
-  await expect(page.getByTestId('ekinerja-list').getByTestId('next-page-indicator')).toHaveCount(0);
+  await pageToTheEnd(page.getByTestId('ekinerja-list'));
+  await expect(cards).toHaveCount(first.data.total);
 
   // add an activity on the last day of that month, later than any of the seed's
   await page.getByRole('button', { name: 'Tambah Aktivitas' }).click();

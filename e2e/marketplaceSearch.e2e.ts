@@ -2,7 +2,8 @@ import { expectNoSeriousAxeFindings } from './support/axe';
 import { startSignedIn } from './support/app';
 import { expect, test } from './support/test';
 import { demoUser } from './support/users';
-import { closeDetailSheet, onScreen, scrollToEnd, totalOf } from './marketplaceSupport';
+import { closeDetailSheet, onScreen, totalOf } from './marketplaceSupport';
+import { pageToTheEnd } from './support/lists';
 
 test.beforeEach(async ({ page, request, devSwitches }) => {
   await startSignedIn(page, request, devSwitches, demoUser);
@@ -23,7 +24,7 @@ test('a product search pages to its end and counts every product', async ({ page
   ).toBeVisible();
   await expectNoSeriousAxeFindings(page, 'SearchProduct');
 
-  await scrollToEnd(page, page.getByTestId('search-product-scroll'));
+  await pageToTheEnd(page.getByTestId('search-product-scroll'));
   await expect(
     page.getByText(`Menampilkan ${total} produk dengan kata kunci "${keyword}"`),
   ).toBeVisible();
@@ -50,7 +51,7 @@ test("a partner's search pages to its end, with the cart's controls", async ({ p
     /Menampilkan \d+ produk dengan kata kunci "nasi"/,
   );
   await expectNoSeriousAxeFindings(page, 'SearchRestoProduct');
-  await scrollToEnd(page, page.getByTestId('search-resto-product-scroll'));
+  await pageToTheEnd(page.getByTestId('search-resto-product-scroll'));
   await expect(results.getByTestId('search-result-line')).toHaveText(
     `Menampilkan ${total} produk dengan kata kunci "nasi"`,
   );

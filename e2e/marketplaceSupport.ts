@@ -50,17 +50,6 @@ export async function injectFault(
   expect(response.ok()).toBe(true);
 }
 
-/** Scrolls a paged list to its end until no further page can come. */
-export async function scrollToEnd(page: Page, scroll: Locator): Promise<void> {
-  const indicator = scroll.getByTestId('next-page-indicator');
-  for (let i = 0; i < 60; i += 1) {
-    await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await page.waitForTimeout(150);
-    if ((await indicator.count()) === 0) return;
-  }
-  throw new Error('the list did not reach its end');
-}
-
 /** Closes the product detail sheet by a tap on the dimmed backdrop above it. */
 export async function closeDetailSheet(page: Page): Promise<void> {
   await page.getByTestId('detail-sheet-backdrop').click({ position: { x: 20, y: 20 } });

@@ -1,8 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { nonTunaiHistoryEndpoint, transactionHistoryEndpoint } from '../contract/wallet';
 import { startSignedIn, stored } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { pageToTheEnd, scrollToEnd } from './support/lists';
 import { expect, test } from './support/test';
 import { demoUser } from './support/users';
 
@@ -23,30 +24,6 @@ async function totalEntries(page: Page, request: APIRequestContext, path: string
     headers: { Authorization: `Bearer ${token}` },
   });
   return ((await reply.json()) as { data: { total: number } }).data.total;
-}
-
-/** Scrolls the list to its end. (The scroll view's node carries React Native's `scrollTo`.) */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
-
-/**
- * Scrolls to the end until the list's indicator is gone, waiting for each page before the next
- * approach; stops after `maxApproaches`.
- */
-async function pageToTheEnd(page: Page, list: Locator, entry: Locator, maxApproaches = 20) {
-  // The list's own spinner: Home beneath keeps its page in the document, with a spinner of its own.
-  const indicator = list.getByTestId('next-page-indicator');
-  for (let i = 0; i < maxApproaches && (await indicator.count()) > 0; i += 1) {
-    const before = await entry.count();
-    await scrollToEnd(list);
-    await expect
-      .poll(async () => (await entry.count()) > before || (await indicator.count()) === 0)
-      .toBe(true);
-  }
-  await expect(indicator).toHaveCount(0);
 }
 
 async function openFromHome(page: Page, label: string) {
@@ -76,7 +53,7 @@ test('"Non Tunai" pages to the end of the cashless history, one request a page',
   await expect(cards.first()).toContainText(/^Rp \d{1,3}(\.\d{3})*/);
   await expectNoSeriousAxeFindings(page, 'Non Tunai');
 
-  await pageToTheEnd(page, page.getByTestId('non-tunai-list'), cards);
+  await pageToTheEnd(page.getByTestId('non-tunai-list'));
 
   const total = await totalEntries(page, request, nonTunaiHistoryEndpoint.path);
   await expect(cards).toHaveCount(total);
@@ -104,7 +81,7 @@ test('"Saldo" pages to the end of the wallet history; its buttons do nothing', a
   }
   await expect(page.getByText('Histori Transaksi', { exact: true })).toBeVisible();
 
-  await pageToTheEnd(page, page.getByTestId('transaction-list'), rows);
+  await pageToTheEnd(page.getByTestId('transaction-list'));
 
   const total = await totalEntries(page, request, transactionHistoryEndpoint.path);
   await expect(rows).toHaveCount(total);

@@ -1,19 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
+
+import { scrollViewTo } from '@/test/scrollEvents';
 
 import { CustomScrollView, type CustomScrollViewProps } from './CustomScrollView';
 import { CustomText } from './CustomText';
 import { colors } from './theme/colors';
 
-/** A scroll event of a view 600 high over content 1000 high, at offset `y`. */
-const scrollTo = (y: number, contentHeight = 1000) =>
-  fireEvent.scroll(screen.getByTestId('list'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 600, width: 360 },
-      contentOffset: { y, x: 0 },
-      contentSize: { height: contentHeight, width: 360 },
-    },
-  });
+const scrollTo = (y: number, contentHeight?: number) => scrollViewTo('list', y, contentHeight);
 
 function renderList(props: Partial<CustomScrollViewProps> = {}) {
   const onNextPage = jest.fn();

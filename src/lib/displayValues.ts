@@ -1,4 +1,9 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
 import { convertMoney } from './utils';
+
+dayjs.extend(customParseFormat);
 
 /*
  * Readers of reply fields for display. Replies may carry a field of another type than the
@@ -10,6 +15,15 @@ export function displayText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/**
+ * A whole number: a number, or a text that reads as one ("25000", " 25000.00 "), rounded to the
+ * nearest whole; anything else (the empty text, words, a record, missing) counts 0.
+ */
+export function wholeNumber(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? Math.round(number) : 0;
 }
 
 const LEADING_WHOLE = /^\s*([+-]?\d+)/;
@@ -31,4 +45,14 @@ export function wholeRupiah(value: unknown): number | null {
 export function moneyText(value: unknown): string {
   const amount = wholeRupiah(value);
   return amount === null ? '-' : String(convertMoney(amount));
+}
+
+/**
+ * A date or time text read strictly in the dayjs pattern `from` and written in the pattern `to`;
+ * empty for anything that does not read so (never "Invalid Date").
+ */
+export function dateText(value: unknown, from: string, to: string): string {
+  if (typeof value !== 'string') return '';
+  const parsed = dayjs(value, from, true);
+  return parsed.isValid() ? parsed.format(to) : '';
 }

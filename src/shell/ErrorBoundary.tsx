@@ -50,7 +50,7 @@ export class ErrorBoundary extends Component<Props, State> {
             textAlign="center"
             numberOfLines={3}
             style={styles.text}
-            color={colors.gray_text}
+            color={colors.readableGray}
           >
             Maaf, halaman ini tidak dapat ditampilkan.
           </CustomText>

@@ -46,12 +46,3 @@ export const productPage = (ids: number[], next: boolean, mitra = 1): StubReply 
 /** The page number asked for in a request path. */
 export const pageOf = (path: string) =>
   Number(new URL(`http://h/${path}`).searchParams.get('page'));
-
-/** A scroll event near the end of a view. */
-export const nearEndEvent = {
-  nativeEvent: {
-    layoutMeasurement: { height: 600, width: 360 },
-    contentOffset: { y: 400, x: 0 },
-    contentSize: { height: 1000, width: 360 },
-  },
-};

@@ -34,7 +34,10 @@ export const colors = {
   darkGreen: '#286C2B',
   darkGray: '#717171',
   lightRed: '#F3D7D7',
-  /** grey of small texts that keeps a 4.5:1 contrast on white, hairline and lightGreen */
+  /**
+   * The screens' grey for secondary texts (and the glyphs beside them): 4.5:1 or more on white,
+   * hairline and lightGreen. `darkGray` stays the fields' and option rows' grey.
+   */
   readableGray: '#636363',
   /** deeper red, orange and blue that carry white (and, the red, text on white) at 4.5:1 */
   redDeep: '#B33A3A',

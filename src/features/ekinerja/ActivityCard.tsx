@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, Icon, colors, spacing } from '@/components';
+import { displayText } from '@/lib/displayValues';
 import type { ActivityEntry } from '@/store/ekinerja/actions';
 
-import { clockText, dayText, textOf } from './activityText';
+import { clockText, dayText } from './activityText';
 
 interface ActivityCardProps {
   activity: ActivityEntry;
@@ -33,10 +34,10 @@ export const ActivityCard = memo(function ActivityCard({ activity, ownerName }: 
         </View>
       </View>
       <CustomText weight="700" numberOfLines={0} style={styles.title}>
-        {textOf(activity, 'uraian')}
+        {displayText(activity.uraian)}
       </CustomText>
       <CustomText numberOfLines={4} style={styles.details}>
-        {textOf(activity, 'deskripsi')}
+        {displayText(activity.deskripsi)}
       </CustomText>
     </Pressable>
   );

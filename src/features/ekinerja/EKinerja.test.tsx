@@ -6,6 +6,7 @@ import { navigation } from '@/navigation';
 import { LoadingModal } from '@/shell/modals/LoadingModal';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type SeenRequest } from '@/test/stubBackend';
+import { scrollViewTo } from '@/test/scrollEvents';
 
 import { EKinerja } from './EKinerja';
 
@@ -97,15 +98,7 @@ async function applyFilter(periode: string, tahun: string) {
   await waitFor(() => expect(filterSheetModal()).toBeUndefined());
 }
 
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('ekinerja-list'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 600, width: 360 },
-      contentOffset: { y: 1000, x: 0 },
-      contentSize: { height: 1600, width: 360 },
-    },
-  });
-}
+const scrollToEnd = () => scrollViewTo('ekinerja-list', 1000, 1600);
 
 const cardTitles = () =>
   screen.queryAllByText(/^Aktivitas \d+ halaman/).map((t) => t.props.children as string);

@@ -174,6 +174,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
   },
   message: { marginBottom: spacing.xl },
-  // White on the theme's dark green stays readable; on the lighter green it would not.
-  allow: { alignSelf: 'stretch', backgroundColor: colors.darkGreen },
+  allow: { alignSelf: 'stretch' },
 });

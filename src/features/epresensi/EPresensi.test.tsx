@@ -5,6 +5,7 @@ import { colors } from '@/components';
 import { initialPresensiState, type AttendanceEntry } from '@/store/epresensi/reducer';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
+import { scrollViewTo } from '@/test/scrollEvents';
 
 import { EPresensi } from './EPresensi';
 
@@ -40,14 +41,7 @@ function show(presensi: AttendanceEntry[] = []) {
 const pageRequests = () => backend.seen.filter((r) => r.path.startsWith('presensi/get-data'));
 
 /** A scroll event at the very end of the list. */
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('presensi-scroll'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 600, width: 360 },
-      contentOffset: { y: 400, x: 0 },
-      contentSize: { height: 1000, width: 360 },
-    },
-  });
+const scrollToEnd = () => scrollViewTo('presensi-scroll', 400);
 
 const rowColour = (row: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(row.props.style).backgroundColor;

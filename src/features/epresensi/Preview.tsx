@@ -105,7 +105,6 @@ export function Preview({ route }: ScreenProps<'Preview'>) {
           disabled={shift === null}
           onPress={() => void submit()}
           testID="simpan-button"
-          style={shift === null ? undefined : styles.simpan}
         />
       </View>
     </View>
@@ -120,6 +119,4 @@ const styles = StyleSheet.create({
   chooseLabel: { marginTop: spacing.xl, marginBottom: spacing.md },
   tiles: { flexDirection: 'row', gap: spacing.sm },
   footer: { padding: spacing.lg },
-  // White on the theme's dark green stays readable; on the lighter green it would not.
-  simpan: { backgroundColor: colors.darkGreen },
 });

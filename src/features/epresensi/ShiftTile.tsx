@@ -42,7 +42,7 @@ interface ShiftTileProps {
 
 export const ShiftTile = memo(function ShiftTile({ option, chosen, onChoose }: ShiftTileProps) {
   // The labels take the darker shades of the tile's colours, so that they stay readable.
-  const tint = chosen ? colors.darkGreen : colors.darkGray;
+  const tint = chosen ? colors.darkGreen : colors.readableGray;
   return (
     <Pressable
       accessibilityRole="radio"

@@ -5,6 +5,7 @@ import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import type { ScreenProps } from '@/navigation';
 import { renderWithStore, stackRoutes, type ScreenTable } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type SeenRequest } from '@/test/stubBackend';
+import { scrollViewTo } from '@/test/scrollEvents';
 
 import { countCardRender } from '../marketplace/renderCounter';
 import { Home } from './Home';
@@ -73,14 +74,7 @@ async function showHome(extra: ScreenTable = {}) {
   return utils;
 }
 
-const nearEnd = () =>
-  fireEvent.scroll(screen.getByTestId('home-scroll'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 600, width: 360 },
-      contentOffset: { y: 400, x: 0 },
-      contentSize: { height: 1000, width: 360 },
-    },
-  });
+const nearEnd = () => scrollViewTo('home-scroll', 400);
 
 beforeEach(() => {
   backend.on('GET product/cart/get/1', jsonReply({ success: true, data: [], resto: null }));

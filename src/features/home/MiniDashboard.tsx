@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar, CustomText, colors, spacing } from '@/components';
+import { wholeNumber } from '@/lib/displayValues';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { convertMoney } from '@/lib/utils';
 import { navigation } from '@/navigation';
 import { parseUserRecord, textField } from '@/store/auth/userRecord';
-import { amountOf } from '@/store/product/records';
 
 import { openRegisteredRoute } from './openRoute';
 
@@ -27,7 +27,7 @@ export function MiniDashboard() {
       if (!shown || Object.keys(record).length === 0) return;
       setUser({
         name: textField(record, 'name'),
-        saldo: amountOf(record.saldo),
+        saldo: wholeNumber(record.saldo),
         img: textField(record, 'img'),
       });
     });

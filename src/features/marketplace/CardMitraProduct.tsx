@@ -3,22 +3,16 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, Icon, colors, spacing } from '@/components';
+import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { addToCart, minusCart } from '@/store/product/actions';
-import {
-  amountOf,
-  cartLineOf,
-  idOf,
-  noteOf,
-  textOf,
-  type ProductRecord,
-} from '@/store/product/records';
+import { cartLineOf, idOf, noteOf, type ProductRecord } from '@/store/product/records';
 
 import { NotesRow } from './NotesRow';
 import { ProductImage } from './ProductImage';
-import { ProductNoteBottomSheet } from './ProductNoteBottomSheet';
 import { Quantity } from './Quantity';
+import { useNoteSheet } from './useNoteSheet';
 
 export interface CardMitraProductProps {
   data: ProductRecord;
@@ -42,13 +36,13 @@ export const CardMitraProduct = memo(function CardMitraProduct({
   );
   const [quantity, setQuantity] = useState(0);
   const [note, setNote] = useState('');
-  const [noteOpen, setNoteOpen] = useState(false);
+  const { openNote, noteSheet } = useNoteSheet(id, note, setNote);
   const store = useStore<RootState>();
 
   // The cart's count and note, whenever the held cart lists this product.
   useEffect(() => {
     if (!line) return;
-    setQuantity(amountOf(line.total));
+    setQuantity(wholeNumber(line.total));
     setNote(noteOf(line));
   }, [line]);
 
@@ -58,7 +52,7 @@ export const CardMitraProduct = memo(function CardMitraProduct({
     const done = await dispatch(step === 1 ? addToCart(id) : minusCart(id));
     if (!done) return;
     const held = cartLineOf(store.getState().product.foodCart, data.id);
-    setQuantity(held ? amountOf(held.total) : 0);
+    setQuantity(held ? wholeNumber(held.total) : 0);
     if (held) setNote(noteOf(held));
   };
 
@@ -69,17 +63,17 @@ export const CardMitraProduct = memo(function CardMitraProduct({
           url={data.image}
           size={64}
           recyclingKey={id}
-          label={`Foto ${textOf(data.uraian)}`}
+          label={`Foto ${displayText(data.uraian)}`}
         />
         <View style={styles.texts}>
           <CustomText size={12} numberOfLines={2}>
-            {textOf(data.uraian)}
+            {displayText(data.uraian)}
           </CustomText>
           <CustomText size={12} weight="700" style={styles.price}>
-            {`Rp ${convertMoney(amountOf(data.harga))}`}
+            {`Rp ${convertMoney(wholeNumber(data.harga))}`}
           </CustomText>
-          <CustomText size={10} color={colors.darkGray} numberOfLines={3}>
-            {textOf(data.deskripsi)}
+          <CustomText size={10} color={colors.readableGray} numberOfLines={3}>
+            {displayText(data.deskripsi)}
           </CustomText>
         </View>
       </View>
@@ -91,26 +85,16 @@ export const CardMitraProduct = memo(function CardMitraProduct({
           onMinus={() => void change(-1)}
         />
         <View style={styles.likes}>
-          <Icon name="thumb-up" size={12} color={colors.darkGray} />
-          <CustomText size={10} color={colors.darkGray} style={styles.likeCount}>
+          <Icon name="thumb-up" size={12} color={colors.readableGray} />
+          <CustomText size={10} color={colors.readableGray} style={styles.likeCount}>
             1
           </CustomText>
         </View>
       </View>
       {quantity > 0 ? (
-        <NotesRow
-          note={note}
-          onEdit={() => setNoteOpen(true)}
-          testID={`mitra-product-${id}-notes`}
-        />
+        <NotesRow note={note} onEdit={openNote} testID={`mitra-product-${id}-notes`} />
       ) : null}
-      <ProductNoteBottomSheet
-        visibility={noteOpen}
-        note={note}
-        productId={id}
-        onNoteChange={setNote}
-        onClose={() => setNoteOpen(false)}
-      />
+      {noteSheet}
     </View>
   );
 });

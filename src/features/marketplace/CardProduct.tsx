@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, Icon, colors } from '@/components';
+import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
 import { useAppDispatch } from '@/store';
 import { setDetailProduct } from '@/store/product/actions';
-import { amountOf, idOf, textOf, type ProductRecord } from '@/store/product/records';
+import { idOf, type ProductRecord } from '@/store/product/records';
 
 import { countCardRender } from './renderCounter';
 import { ProductImage } from './ProductImage';
@@ -31,8 +32,8 @@ export const CardProduct = memo(function CardProduct({
 }: CardProductProps) {
   countCardRender();
   const dispatch = useAppDispatch();
-  const name = textOf(data.uraian);
-  const price = convertMoney(amountOf(data.harga));
+  const name = displayText(data.uraian);
+  const price = convertMoney(wholeNumber(data.harga));
 
   const press = () => {
     dispatch(setDetailProduct(data));
@@ -63,9 +64,9 @@ export const CardProduct = memo(function CardProduct({
             {`Rp ${price}`}
           </CustomText>
           <View style={styles.likes}>
-            <Icon name="thumb-up" size={12} color={colors.darkGray} />
-            <CustomText size={10} color={colors.darkGray} style={styles.likeCount}>
-              {textOf(data.like) || '0'}
+            <Icon name="thumb-up" size={12} color={colors.readableGray} />
+            <CustomText size={10} color={colors.readableGray} style={styles.likeCount}>
+              {displayText(data.like) || '0'}
             </CustomText>
           </View>
         </View>

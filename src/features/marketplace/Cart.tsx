@@ -10,14 +10,14 @@ import {
   globalStyles,
   spacing,
 } from '@/components';
+import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getFoodCart } from '@/store/product/actions';
-import { amountOf, cartLinesOf, idOf, textOf } from '@/store/product/records';
+import { cartLinesOf, idOf } from '@/store/product/records';
 
 import { CartItem } from './CartItem';
-import { accessibleButton } from './accessibleButton';
 
 function AmountRow({
   label,
@@ -47,7 +47,7 @@ export function Cart(_props: ScreenProps<'Cart'>) {
   const cart = useAppSelector((state) => state.product.foodCart);
   const resto = useAppSelector((state) => state.product.currentFoodCartRestaurant);
   const lines = cartLinesOf(cart);
-  const money = (value: unknown) => String(convertMoney(amountOf(value)));
+  const money = (value: unknown) => String(convertMoney(wholeNumber(value)));
 
   useEffect(() => {
     void dispatch(getFoodCart());
@@ -60,7 +60,7 @@ export function Cart(_props: ScreenProps<'Cart'>) {
         <View style={styles.resto}>
           <Icon name="storefront" size={20} color={colors.darkGreen} />
           <CustomText size={14} weight="700" style={styles.restoName} testID="cart-resto">
-            {textOf(resto?.nama)}
+            {displayText(resto?.nama)}
           </CustomText>
         </View>
         {lines.map((line, index) => (
@@ -72,11 +72,7 @@ export function Cart(_props: ScreenProps<'Cart'>) {
         <AmountRow label="Diskon" amount={`-${money(cart?.cashback)}`} />
         <AmountRow label="Pajak" amount={money(cart?.tax)} />
         <AmountRow label="Total" amount={money(cart?.total)} bold />
-        <CustomButton
-          label="Pesan Sekarang"
-          style={[accessibleButton.solid, styles.order]}
-          testID="cart-order"
-        />
+        <CustomButton label="Pesan Sekarang" style={styles.order} testID="cart-order" />
       </View>
     </View>
   );

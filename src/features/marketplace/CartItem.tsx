@@ -2,14 +2,15 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, colors, spacing } from '@/components';
+import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
 import { useAppDispatch } from '@/store';
 import { addToCart, minusCart } from '@/store/product/actions';
-import { amountOf, idOf, noteOf, textOf, type CartLineRecord } from '@/store/product/records';
+import { idOf, noteOf, type CartLineRecord } from '@/store/product/records';
 
 import { NotesRow } from './NotesRow';
-import { ProductNoteBottomSheet } from './ProductNoteBottomSheet';
 import { Quantity } from './Quantity';
+import { useNoteSheet } from './useNoteSheet';
 
 export interface CartItemProps {
   data: CartLineRecord;
@@ -23,16 +24,16 @@ export interface CartItemProps {
 export const CartItem = memo(function CartItem({ data }: CartItemProps) {
   const dispatch = useAppDispatch();
   const id = idOf(data.menu_id) ?? '';
-  const [quantity, setQuantity] = useState(() => amountOf(data.total));
+  const [quantity, setQuantity] = useState(() => wholeNumber(data.total));
   const [note, setNote] = useState(() => noteOf(data));
-  const [noteOpen, setNoteOpen] = useState(false);
+  const { openNote, noteSheet } = useNoteSheet(id, note, setNote);
   const pending = useRef(0);
   const line = useRef(data);
 
   useEffect(() => {
     line.current = data;
     if (pending.current > 0) return;
-    setQuantity(amountOf(data.total));
+    setQuantity(wholeNumber(data.total));
     setNote(noteOf(data));
   }, [data]);
 
@@ -42,7 +43,7 @@ export const CartItem = memo(function CartItem({ data }: CartItemProps) {
     await dispatch(step === 1 ? addToCart(id) : minusCart(id));
     pending.current -= 1;
     if (pending.current === 0) {
-      setQuantity(amountOf(line.current.total));
+      setQuantity(wholeNumber(line.current.total));
       setNote(noteOf(line.current));
     }
   };
@@ -53,9 +54,9 @@ export const CartItem = memo(function CartItem({ data }: CartItemProps) {
         <View style={styles.picture} />
         <View style={styles.texts}>
           <CustomText size={12} weight="700" numberOfLines={2}>
-            {textOf(data.uraian)}
+            {displayText(data.uraian)}
           </CustomText>
-          <NotesRow note={note} onEdit={() => setNoteOpen(true)} testID={`cart-item-${id}-notes`} />
+          <NotesRow note={note} onEdit={openNote} testID={`cart-item-${id}-notes`} />
         </View>
       </View>
       <View style={styles.bottom}>
@@ -66,16 +67,10 @@ export const CartItem = memo(function CartItem({ data }: CartItemProps) {
           onMinus={() => void press(-1)}
         />
         <CustomText size={12} weight="700" testID={`cart-item-${id}-amount`}>
-          {convertMoney(amountOf(data.harga))}
+          {convertMoney(wholeNumber(data.harga))}
         </CustomText>
       </View>
-      <ProductNoteBottomSheet
-        visibility={noteOpen}
-        note={note}
-        productId={id}
-        onNoteChange={setNote}
-        onClose={() => setNoteOpen(false)}
-      />
+      {noteSheet}
     </View>
   );
 });

@@ -1,23 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ActionSheet,
-  CustomButton,
-  CustomText,
-  Icon,
-  colors,
-  spacing,
-  type ActionSheetRef,
-} from '@/components';
+import { ActionSheet, CustomButton, CustomText, Icon, colors, spacing } from '@/components';
+import { displayText, wholeNumber } from '@/lib/displayValues';
 import { constants } from '@/lib/constants';
 import { convertMoney } from '@/lib/utils';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addToCart } from '@/store/product/actions';
-import { amountOf, idOf, textOf } from '@/store/product/records';
+import { idOf } from '@/store/product/records';
 
 import { ProductImage } from './ProductImage';
-import { accessibleButton } from './accessibleButton';
+import { useSheetAction } from './useSheetAction';
 
 export interface DetailProductBottomSheetProps {
   visibility?: boolean;
@@ -34,21 +26,15 @@ export function DetailProductBottomSheet({
 }: DetailProductBottomSheetProps) {
   const dispatch = useAppDispatch();
   const product = useAppSelector((state) => state.product.detailProduct);
-  const sheet = useRef<ActionSheetRef>(null);
-  const [adding, setAdding] = useState(false);
+  const { sheet, busy: adding, run } = useSheetAction(visibility);
   const side = constants.screenWidth - 32;
   const id = idOf(product.id);
 
-  useEffect(() => {
-    sheet.current?.setModalVisible(visibility);
-  }, [visibility]);
-
   const add = async () => {
-    if (adding || id === null) return;
-    setAdding(true);
-    await dispatch(addToCart(id));
-    setAdding(false);
-    sheet.current?.setModalVisible(false);
+    if (id === null) return;
+    await run(async () => {
+      await dispatch(addToCart(id));
+    });
   };
 
   return (
@@ -67,29 +53,33 @@ export function DetailProductBottomSheet({
           size={side}
           glyphSize={50}
           radius={12}
-          label={`Foto ${textOf(product.uraian)}`}
+          label={`Foto ${displayText(product.uraian)}`}
         />
         <View style={styles.row}>
           <CustomText size={16} numberOfLines={2} style={styles.name} accessibilityRole="header">
-            {textOf(product.uraian)}
+            {displayText(product.uraian)}
           </CustomText>
-          <Icon name="thumb-up" size={14} color={colors.darkGray} />
-          <CustomText size={12} color={colors.darkGray} style={styles.likeCount}>
-            {textOf(product.like) || '0'}
+          <Icon name="thumb-up" size={14} color={colors.readableGray} />
+          <CustomText size={12} color={colors.readableGray} style={styles.likeCount}>
+            {displayText(product.like) || '0'}
           </CustomText>
         </View>
         <CustomText size={16} weight="700" style={styles.price}>
-          {`Rp ${convertMoney(amountOf(product.harga))}`}
+          {`Rp ${convertMoney(wholeNumber(product.harga))}`}
         </CustomText>
-        <CustomText size={12} color={colors.darkGray} numberOfLines={6} style={styles.description}>
-          {textOf(product.deskripsi)}
+        <CustomText
+          size={12}
+          color={colors.readableGray}
+          numberOfLines={6}
+          style={styles.description}
+        >
+          {displayText(product.deskripsi)}
         </CustomText>
         <CustomButton
           label="Masukkan ke Keranjang"
           onPress={() => void add()}
           disabled={adding || id === null}
           testID="detail-add-to-cart"
-          style={adding || id === null ? undefined : accessibleButton.solid}
         />
       </View>
     </ActionSheet>

@@ -3,7 +3,8 @@ import Toast from 'react-native-toast-message';
 import { View } from 'react-native';
 
 import { ChangeRestoCartModal } from '@/shell/modals/ChangeRestoCartModal';
-import { cartOf, nearEndEvent, pageOf, product, type LineSpec } from '@/test/marketplaceFixtures';
+import { cartOf, pageOf, product, type LineSpec } from '@/test/marketplaceFixtures';
+import { nearEndEvent } from '@/test/scrollEvents';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend } from '@/test/stubBackend';
 import type { RootState } from '@/store';

@@ -11,23 +11,18 @@ import {
   globalStyles,
   spacing,
 } from '@/components';
+import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getMitraById } from '@/store/mitra/actions';
-import {
-  amountOf,
-  cartLinesOf,
-  isCartRestaurant,
-  sameId,
-  textOf,
-  type ProductRecord,
-} from '@/store/product/records';
+import { cartLinesOf, isCartRestaurant, sameId, type ProductRecord } from '@/store/product/records';
 
 import { CardMitraProduct } from './CardMitraProduct';
 import { DetailProductBottomSheet } from './DetailProductBottomSheet';
+import { pillLook } from './pillLook';
 import { productKeys } from './ProductGrid';
-import { usePagedList } from './usePagedList';
+import { scrollPaging, usePagedList } from './usePagedList';
 
 /** A partner's store page: its record, its products with the cart's counts, and the cart bar. */
 export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
@@ -66,10 +61,7 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
       />
       <CustomScrollView
         testID="mitra-scroll"
-        dataCount={paging.items.length}
-        isLastPage={paging.isLastPage}
-        isLoadingNextPage={paging.isLoadingNextPage}
-        onNextPage={paging.onNextPage}
+        {...scrollPaging(paging)}
         contentContainerStyle={styles.content}
       >
         <CustomText
@@ -79,27 +71,32 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
           accessibilityRole="header"
           testID="mitra-name"
         >
-          {textOf(mitra.nama)}
+          {displayText(mitra.nama)}
         </CustomText>
         <View style={styles.contactRow}>
-          <CustomText size={10} color={colors.darkGray} numberOfLines={5} style={styles.address}>
-            {textOf(mitra.alamat)}
+          <CustomText
+            size={10}
+            color={colors.readableGray}
+            numberOfLines={5}
+            style={styles.address}
+          >
+            {displayText(mitra.alamat)}
           </CustomText>
-          <CustomText size={10} color={colors.darkGray}>
-            {textOf(mitra.hp)}
+          <CustomText size={10} color={colors.readableGray}>
+            {displayText(mitra.hp)}
           </CustomText>
-          <Icon name="phone" size={14} color={colors.darkGray} style={styles.phone} />
+          <Icon name="phone" size={14} color={colors.readableGray} style={styles.phone} />
         </View>
         <View style={styles.pills}>
-          <View style={styles.pill}>
+          <View style={[pillLook.pill, styles.pillGap]}>
             <Icon name="star" size={12} color={colors.darkWarning} />
-            <CustomText size={10} style={styles.pillText}>
+            <CustomText size={10} style={pillLook.text}>
               4.8
             </CustomText>
           </View>
-          <View style={styles.pill}>
-            <Icon name="location-on" size={12} color={colors.darkGray} />
-            <CustomText size={10} style={styles.pillText}>
+          <View style={[pillLook.pill, styles.pillGap]}>
+            <Icon name="location-on" size={12} color={colors.readableGray} />
+            <CustomText size={10} style={pillLook.text}>
               3.5 km
             </CustomText>
           </View>
@@ -112,7 +109,7 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
         <Pressable
           testID="cart-bar"
           accessibilityRole="button"
-          accessibilityLabel={`Keranjang, ${lines.length} Items, ${convertMoney(amountOf(cart?.sub))}`}
+          accessibilityLabel={`Keranjang, ${lines.length} Items, ${convertMoney(wholeNumber(cart?.sub))}`}
           onPress={() => navigation.navigate('Cart')}
           style={({ pressed }) => [styles.cartBar, pressed && styles.pressed]}
         >
@@ -121,7 +118,7 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
             {`${lines.length} Items`}
           </CustomText>
           <CustomText size={14} weight="700" color={colors.white}>
-            {convertMoney(amountOf(cart?.sub))}
+            {convertMoney(wholeNumber(cart?.sub))}
           </CustomText>
         </Pressable>
       ) : null}
@@ -136,17 +133,7 @@ const styles = StyleSheet.create({
   address: { flex: 1, marginRight: spacing.md },
   phone: { marginLeft: 4 },
   pills: { flexDirection: 'row', marginTop: spacing.md, marginBottom: spacing.sm },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 16,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 4,
-    marginRight: spacing.sm,
-  },
-  pillText: { marginLeft: 4 },
+  pillGap: { marginRight: spacing.sm },
   cartBar: {
     flexDirection: 'row',
     alignItems: 'center',

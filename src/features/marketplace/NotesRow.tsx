@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, Icon, colors, spacing } from '@/components';
 
+import { pillLook } from './pillLook';
+
 export interface NotesRowProps {
   note: string;
   onEdit: () => void;
@@ -14,7 +16,7 @@ export function NotesRow({ note, onEdit, testID = 'notes' }: NotesRowProps) {
     <View style={styles.row}>
       <CustomText
         size={10}
-        color={colors.darkGray}
+        color={colors.readableGray}
         numberOfLines={3}
         style={styles.text}
         testID={`${testID}-text`}
@@ -27,10 +29,10 @@ export function NotesRow({ note, onEdit, testID = 'notes' }: NotesRowProps) {
         accessibilityLabel="Ubah catatan"
         hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
         onPress={onEdit}
-        style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+        style={({ pressed }) => [pillLook.pill, pressed && styles.pressed]}
       >
-        <Icon name="edit" size={12} color={colors.darkGray} />
-        <CustomText size={10} color={colors.darkGray} style={styles.pillText}>
+        <Icon name="edit" size={12} color={colors.readableGray} />
+        <CustomText size={10} color={colors.readableGray} style={pillLook.text}>
           Notes
         </CustomText>
       </Pressable>
@@ -41,15 +43,5 @@ export function NotesRow({ note, onEdit, testID = 'notes' }: NotesRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   text: { flex: 1, marginRight: spacing.sm },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 16,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 4,
-  },
-  pillText: { marginLeft: 4 },
   pressed: { opacity: 0.6 },
 });

@@ -10,7 +10,7 @@ import { sameId, type ProductRecord } from '@/store/product/records';
 import { FOOD_CATEGORY_ID } from '../../../contract/product';
 import { openMitraOf } from './openMitra';
 import { ProductGrid } from './ProductGrid';
-import { usePagedList, type FailedPage } from './usePagedList';
+import { scrollPaging, usePagedList, type FailedPage } from './usePagedList';
 
 /** The products of one category, page by page; the food category can search all food instead. */
 export function ProductList({ route }: ScreenProps<'ProductList'>) {
@@ -21,14 +21,13 @@ export function ProductList({ route }: ScreenProps<'ProductList'>) {
   const search = useRef('');
 
   const fetchPage = useCallback(
-    async (page: number) => {
+    (page: number) => {
       const keyword = search.current;
-      const answer = await dispatch(
+      return dispatch(
         keyword !== ''
           ? searchFoodProduct(keyword, page, 0)
           : getProductsByCategory(categoryId, page),
       );
-      return answer === false ? false : { data: answer.data, hasNextPage: answer.hasNextPage };
     },
     [dispatch, categoryId],
   );
@@ -47,13 +46,7 @@ export function ProductList({ route }: ScreenProps<'ProductList'>) {
   return (
     <View style={globalStyles.pageContainer} testID="product-list-screen">
       <Header pageTitle={pageTitle} withCart />
-      <CustomScrollView
-        testID="product-list-scroll"
-        dataCount={paging.items.length}
-        isLastPage={paging.isLastPage}
-        isLoadingNextPage={paging.isLoadingNextPage}
-        onNextPage={paging.onNextPage}
-      >
+      <CustomScrollView testID="product-list-scroll" {...scrollPaging(paging)}>
         {isFood ? (
           <SearchPill
             testID="product-list-search-input"

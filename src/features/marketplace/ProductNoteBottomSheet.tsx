@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,12 +8,12 @@ import {
   CustomText,
   colors,
   spacing,
-  type ActionSheetRef,
 } from '@/components';
 import { showToast } from '@/lib/utils';
 import { useAppDispatch } from '@/store';
 import { addCartItemNote } from '@/store/product/actions';
-import { accessibleButton } from './accessibleButton';
+
+import { useSheetAction } from './useSheetAction';
 
 export interface ProductNoteBottomSheetProps {
   visibility?: boolean;
@@ -34,9 +34,8 @@ export function ProductNoteBottomSheet({
   productId,
 }: ProductNoteBottomSheetProps) {
   const dispatch = useAppDispatch();
-  const sheet = useRef<ActionSheetRef>(null);
+  const { sheet, busy: saving, run } = useSheetAction(visibility);
   const [text, setText] = useState(note ?? '');
-  const [saving, setSaving] = useState(false);
 
   // The edited text follows the `note` input whenever the input changes.
   const [shownNote, setShownNote] = useState(note);
@@ -45,19 +44,12 @@ export function ProductNoteBottomSheet({
     setText(note ?? '');
   }
 
-  useEffect(() => {
-    sheet.current?.setModalVisible(visibility);
-  }, [visibility]);
-
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    const kept = await dispatch(addCartItemNote(productId, text));
-    setSaving(false);
-    if (kept) onNoteChange(text);
-    else showToast('error', NOTE_SAVE_FAILED);
-    sheet.current?.setModalVisible(false);
-  };
+  const save = () =>
+    run(async () => {
+      const kept = await dispatch(addCartItemNote(productId, text));
+      if (kept) onNoteChange(text);
+      else showToast('error', NOTE_SAVE_FAILED);
+    });
 
   return (
     <ActionSheet
@@ -84,7 +76,7 @@ export function ProductNoteBottomSheet({
         />
         <CustomText
           size={10}
-          color={colors.darkGray}
+          color={colors.readableGray}
           textAlign="right"
           style={styles.counter}
           testID="note-counter"
@@ -96,7 +88,6 @@ export function ProductNoteBottomSheet({
           onPress={() => void save()}
           disabled={saving}
           testID="note-save"
-          style={saving ? undefined : accessibleButton.solid}
         />
       </View>
     </ActionSheet>

@@ -10,7 +10,7 @@ import { isCartRestaurant, type ProductRecord } from '@/store/product/records';
 import { CardMitraProduct } from './CardMitraProduct';
 import { productKeys } from './ProductGrid';
 import { SearchResultLine } from './SearchResultLine';
-import { usePagedList } from './usePagedList';
+import { scrollPaging, usePagedList } from './usePagedList';
 
 /** The results of a search over one partner's products, with the cart's counts and controls. */
 export function SearchRestoProduct({ route }: ScreenProps<'SearchRestoProduct'>) {
@@ -20,10 +20,7 @@ export function SearchRestoProduct({ route }: ScreenProps<'SearchRestoProduct'>)
     isCartRestaurant(state.product.currentFoodCartRestaurant, mitraId),
   );
   const fetchPage = useCallback(
-    async (page: number) => {
-      const answer = await dispatch(searchFoodProduct(searchValue, page, mitraId));
-      return answer === false ? false : { data: answer.data, hasNextPage: answer.hasNextPage };
-    },
+    (page: number) => dispatch(searchFoodProduct(searchValue, page, mitraId)),
     [dispatch, searchValue, mitraId],
   );
   // A failed page is asked for again on the next approach to the end.
@@ -33,13 +30,7 @@ export function SearchRestoProduct({ route }: ScreenProps<'SearchRestoProduct'>)
   return (
     <View style={globalStyles.pageContainer} testID="search-resto-product-screen">
       <Header type="search-resto-product" mitraId={mitraId} searchValue={searchValue} withCart />
-      <CustomScrollView
-        testID="search-resto-product-scroll"
-        dataCount={paging.items.length}
-        isLastPage={paging.isLastPage}
-        isLoadingNextPage={paging.isLoadingNextPage}
-        onNextPage={paging.onNextPage}
-      >
+      <CustomScrollView testID="search-resto-product-scroll" {...scrollPaging(paging)}>
         <SearchResultLine count={paging.items.length} keyword={searchValue} />
         <View style={styles.list}>
           {paging.items.map((product, index) => (

@@ -7,7 +7,7 @@ export function SearchResultLine({ count, keyword }: { count: number; keyword: s
   return (
     <CustomText
       size={10}
-      color={colors.darkGray}
+      color={colors.readableGray}
       numberOfLines={2}
       style={styles.line}
       testID="search-result-line"

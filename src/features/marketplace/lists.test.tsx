@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import type { RootState } from '@/store';
 import { initialProductState } from '@/store/product/reducer';
-import { cartOf, nearEndEvent, pageOf, productPage } from '@/test/marketplaceFixtures';
+import { cartOf, pageOf, productPage } from '@/test/marketplaceFixtures';
+import { nearEndEvent } from '@/test/scrollEvents';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type SeenRequest } from '@/test/stubBackend';
 

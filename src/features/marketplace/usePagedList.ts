@@ -20,6 +20,16 @@ export interface PagedList<T> {
   restart: () => void;
 }
 
+/** The paged scroll view's props that follow a paged list: its count, flags and near-end report. */
+export function scrollPaging<T>({
+  items,
+  isLastPage,
+  isLoadingNextPage,
+  onNextPage,
+}: PagedList<T>) {
+  return { dataCount: items.length, isLastPage, isLoadingNextPage, onNextPage };
+}
+
 /**
  * A list that grows page by page as the user scrolls. The next page is the one after the last
  * page that arrived, so a failed page is never passed over and no page is appended twice; however

@@ -3,21 +3,12 @@ import { View } from 'react-native';
 
 import { ErrorModal } from '@/shell/modals/ErrorModal';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
+import { bill } from '@/test/ppdFixtures';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 
 import { PPD } from './PPD';
 
 const backend = withStubBackend();
-
-const bill = {
-  nop: '32.73.010.001.002-0123.0',
-  nama: 'Budi Santoso',
-  jln: 'Jl. Cigadung Raya Barat No. 17',
-  tahun: 2025,
-  pokok: 461900,
-  denda: 64666,
-  total: 526566,
-};
 
 function BillStub() {
   return <View testID="bill-screen" />;

@@ -3,21 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootState } from '@/store';
 import { initialPpdState } from '@/store/ppd/reducer';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
+import { bill } from '@/test/ppdFixtures';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { Tagihan } from './Tagihan';
 
 const backend = withStubBackend();
-
-const bill = {
-  nop: '32.73.010.001.002-0123.0',
-  nama: 'Budi Santoso',
-  jln: 'Jl. Cigadung Raya Barat No. 17',
-  tahun: 2025,
-  pokok: 461900,
-  denda: 64666,
-  total: 526566,
-};
 
 function show(tagihan: object | null = bill) {
   const preloadedState = {

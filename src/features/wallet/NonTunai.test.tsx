@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components';
 
 import { jsonReply, withStubBackend, type SeenRequest } from '@/test/stubBackend';
 import { renderWithStore } from '@/test/renderWithStore';
+import { scrollViewTo } from '@/test/scrollEvents';
 
 import { NonTunai } from './NonTunai';
 
@@ -38,15 +39,7 @@ function servePages(pages: Record<number, object[]>, last: number) {
 const pagesAsked = () =>
   backend.seen.filter((r) => r.path.startsWith(PATH)).map((r) => r.path.split('=')[1]);
 
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('non-tunai-list'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 600 },
-      contentOffset: { y: 400 },
-      contentSize: { height: 1000 },
-    },
-  });
-}
+const scrollToEnd = () => scrollViewTo('non-tunai-list', 400);
 
 function show() {
   return renderWithStore({ screens: { NonTunai }, route: 'NonTunai' });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonReply, withStubBackend, type SeenRequest } from '@/test/stubBackend';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
+import { scrollViewTo } from '@/test/scrollEvents';
 
 import { TransactionHistory } from './TransactionHistory';
 
@@ -34,15 +35,7 @@ function servePages(pages: Record<number, object[]>, last: number, failing: numb
 const pagesAsked = () =>
   backend.seen.filter((r) => r.path.startsWith(PATH)).map((r) => r.path.split('=')[1]);
 
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('transaction-list'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 600 },
-      contentOffset: { y },
-      contentSize: { height: 1000 },
-    },
-  });
-}
+const scrollTo = (y: number) => scrollViewTo('transaction-list', y);
 const scrollToEnd = () => scrollTo(400);
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

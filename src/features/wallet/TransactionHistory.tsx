@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
-import { CustomScrollView, CustomText, Header, colors, globalStyles, spacing } from '@/components';
+import { CustomText, colors, spacing } from '@/components';
 import { useAppSelector } from '@/store';
 import { getTransactionHistory } from '@/store/transaction/actions';
 
@@ -9,46 +9,39 @@ import { BayarIcon } from './icons/BayarIcon';
 import { MintaIcon } from './icons/MintaIcon';
 import { TarikTunaiIcon } from './icons/TarikTunaiIcon';
 import { TopUpIcon } from './icons/TopUpIcon';
+import { PagedHistoryScreen } from './PagedHistoryScreen';
 import { TransactionButton } from './TransactionButton';
 import { TransactionSection } from './TransactionSection';
-import { usePagedHistory } from './usePagedHistory';
 
 const ICON = { fill: colors.white, width: 24, height: 24 } as const;
 
 /** The wallet: its four buttons (no action in this app) and the transactions, page by page. */
 export function TransactionHistory(_props: ScreenProps<'TransactionHistory'>) {
   const transactions = useAppSelector((state) => state.transaction.transactionHistory);
-  const paging = usePagedHistory(getTransactionHistory, { onFailedPage: 'retry' });
 
   return (
-    <View style={globalStyles.pageContainer}>
-      <Header pageTitle="Saldo" />
-      <CustomScrollView
-        testID="transaction-list"
-        onNextPage={paging.onNextPage}
-        onScroll={paging.onScroll}
-        dataCount={transactions.length}
-        isLastPage={paging.isLastPage}
-        isLoadingNextPage={paging.isLoadingNextPage}
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.buttons}>
-          <TransactionButton text="Top Up" icon={<TopUpIcon {...ICON} />} />
-          <TransactionButton text="Bayar" icon={<BayarIcon {...ICON} />} />
-          <TransactionButton text="Minta" icon={<MintaIcon {...ICON} />} />
-          <TransactionButton text="Tarik Tunai" icon={<TarikTunaiIcon {...ICON} />} />
-        </View>
-        <CustomText size={18} weight="700" accessibilityRole="header" style={styles.heading}>
-          Histori Transaksi
-        </CustomText>
-        <TransactionSection data={transactions} />
-      </CustomScrollView>
-    </View>
+    <PagedHistoryScreen
+      pageTitle="Saldo"
+      testID="transaction-list"
+      load={getTransactionHistory}
+      onFailedPage="retry"
+      dataCount={transactions.length}
+    >
+      <View style={styles.buttons}>
+        <TransactionButton text="Top Up" icon={<TopUpIcon {...ICON} />} />
+        <TransactionButton text="Bayar" icon={<BayarIcon {...ICON} />} />
+        <TransactionButton text="Minta" icon={<MintaIcon {...ICON} />} />
+        <TransactionButton text="Tarik Tunai" icon={<TarikTunaiIcon {...ICON} />} />
+      </View>
+      <CustomText size={18} weight="700" accessibilityRole="header" style={styles.heading}>
+        Histori Transaksi
+      </CustomText>
+      <TransactionSection data={transactions} />
+    </PagedHistoryScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -1,40 +1,4 @@
-import { displayText, moneyText, wholeRupiah } from '@/lib/displayValues';
-
 import { isPaid, parseDateTime, transactionTime } from './entryFields';
-
-describe('amounts', () => {
-  it.each([
-    { name: 'a whole number', value: 25000, expected: '25.000' },
-    { name: 'a number with a fraction', value: 150000.75, expected: '150.000' },
-    { name: 'a text with decimals', value: '150000.75', expected: '150.000' },
-    { name: 'a text with its cents', value: '4250000.00', expected: '4.250.000' },
-    { name: 'zero', value: 0, expected: '0' },
-    { name: 'the text zero', value: '0.00', expected: '0' },
-    { name: 'a negative amount', value: -5000, expected: '-5.000' },
-    { name: 'a text without digits', value: 'Rp', expected: '-' },
-    { name: 'missing', value: undefined, expected: '-' },
-    { name: 'null', value: null, expected: '-' },
-    { name: 'a record', value: { total: 1 }, expected: '-' },
-    { name: 'not a number', value: Number.NaN, expected: '-' },
-  ])('$name is written $expected', ({ value, expected }) => {
-    expect(moneyText(value)).toBe(expected);
-  });
-
-  it('reads the leading digits of a text, dropping everything from a decimal point on', () => {
-    expect(wholeRupiah(' 1200,50')).toBe(1200);
-    expect(wholeRupiah('99.9')).toBe(99);
-  });
-
-  it.each([
-    { value: 'Budi', expected: 'Budi' },
-    { value: 42, expected: '42' },
-    { value: null, expected: '' },
-    { value: { a: 1 }, expected: '' },
-    { value: ['x'], expected: '' },
-  ])('shows $value as "$expected"', ({ value, expected }) => {
-    expect(displayText(value)).toBe(expected);
-  });
-});
 
 describe('isPaid', () => {
   it.each([

@@ -10,6 +10,7 @@ import {
   type PostOtpReply,
   type PostOtpRequest,
 } from '../../../contract/auth';
+import type { Envelope } from '../../../contract/envelope';
 import { navigation } from '@/navigation';
 import { ApiClient } from '@/lib/ApiClient';
 import { replyOfFailure } from '@/lib/apiError';
@@ -62,6 +63,21 @@ function envelopeOf<T extends object>(reply: T | string | null): Partial<T> | un
 }
 
 /**
+ * A reply that accepts and carries a token to keep; otherwise null, with an "error" toast that
+ * says why (the refusal's own message, or ours for an acceptance without a token).
+ */
+function acceptedWithToken<T extends Envelope & { token: string }>(
+  reply: T | string | null,
+): T | null {
+  const envelope: Partial<T> | undefined = envelopeOf(reply);
+  if (!envelope?.success || !isNonEmptyText(envelope.token)) {
+    showToast('error', envelope?.success ? GENERIC_ERROR_MESSAGE : messageOr(envelope?.message));
+    return null;
+  }
+  return envelope as T;
+}
+
+/**
  * Signs in with user name and password. Answers the whole reply when the back-end accepts them,
  * false otherwise, with an "error" toast that says why (none while the auth-expired modal is
  * up). A field the user never typed is left out of the body.
@@ -72,16 +88,9 @@ export function login(username?: string, password?: string): Command<LoginReply 
       const body: LoginRequest = { username, password };
       const reply = await ApiClient.post<LoginReply>(loginEndpoint.path, null, body);
       if (isSessionVerdict(reply)) return false;
-      const envelope = envelopeOf(reply);
-      if (!envelope?.success || !isNonEmptyText(envelope.token)) {
-        // Refused with a 2xx reply, or accepted without a token to sign in with.
-        showToast(
-          'error',
-          envelope?.success ? GENERIC_ERROR_MESSAGE : messageOr(envelope?.message),
-        );
-        return false;
-      }
-      const accepted = envelope as LoginReply;
+      // Refused with a 2xx reply, or accepted without a token to sign in with: false.
+      const accepted = acceptedWithToken(reply);
+      if (!accepted) return false;
       const profile = toUserRecord(accepted.profile);
       dispatch(setIsLogged(true));
       dispatch(setUserData(profile));
@@ -127,16 +136,10 @@ export function postOTP(otp: string): Command<boolean> {
       const fields: PostOtpRequest = { otp };
       const reply = await ApiClient.post<PostOtpReply>(postOtpEndpoint.path, { ...fields });
       if (isSessionVerdict(reply)) return false;
-      const envelope = envelopeOf(reply);
-      if (!envelope?.success || !isNonEmptyText(envelope.token)) {
-        showToast(
-          'error',
-          envelope?.success ? GENERIC_ERROR_MESSAGE : messageOr(envelope?.message),
-        );
-        return false;
-      }
+      const accepted = acceptedWithToken(reply);
+      if (!accepted) return false;
       await LocalStore.storeData(StorageKeys.otpSuccess, 'true');
-      await LocalStore.storeData(StorageKeys.accessToken, envelope.token);
+      await LocalStore.storeData(StorageKeys.accessToken, accepted.token);
       return true;
     } catch (error) {
       toastFailure(error);

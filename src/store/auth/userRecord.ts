@@ -1,5 +1,6 @@
 import type { UserProfile } from '../../../contract/auth';
 
+import { displayText } from '@/lib/displayValues';
 import { isRecord } from '@/lib/isRecord';
 
 /** The sign-in reply's profile, kept whole; the fields the screens show may be missing. */
@@ -25,8 +26,5 @@ export function parseUserRecord(text: string | null | false): UserRecord {
 
 /** A field of the record as display text: texts as they are, numbers written out, else empty. */
 export function textField(record: UserRecord, field: keyof UserProfile): string {
-  const value = record[field];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return displayText(record[field]);
 }

@@ -16,6 +16,7 @@ import {
 } from '../../../contract/kinerja';
 import { ApiClient } from '@/lib/ApiClient';
 import { replyOfFailure } from '@/lib/apiError';
+import { displayText, wholeNumber } from '@/lib/displayValues';
 import { isRecord } from '@/lib/isRecord';
 import { showToast } from '@/lib/utils';
 
@@ -62,16 +63,6 @@ export function setActivities(
   return { type: types.SET_ACTIVITIES, payload, isNextPage };
 }
 
-/** A number of points: a whole number, or a text that reads as one; anything else counts 0. */
-export function pointOf(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isFinite(number) ? Math.round(number) : 0;
-}
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** Forgets the activities, points and owner of an earlier visit; the reference lists stay. */
 export function clearDataKinerja(): Command<boolean> {
   return async (dispatch) => {
@@ -104,9 +95,12 @@ export function getActivity(
       const entries = data.data.data.filter(isRecord);
       dispatch(setActivities(entries, page > 1));
       dispatch(
-        setPoint({ target_point: pointOf(data.target), point_kinerja: pointOf(data.point) }),
+        setPoint({
+          target_point: wholeNumber(data.target),
+          point_kinerja: wholeNumber(data.point),
+        }),
       );
-      dispatch(setActivitesOwner({ name: textOf(data.name), nip: textOf(data.nip) }));
+      dispatch(setActivitesOwner({ name: displayText(data.name), nip: displayText(data.nip) }));
       const next = data.data.next_page_url;
       return typeof next === 'string' && next !== '';
     } catch {

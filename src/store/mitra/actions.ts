@@ -3,10 +3,11 @@ import { createAction } from '@reduxjs/toolkit';
 import { mitraEndpoint, type MitraDetail } from '../../../contract/product';
 import { buildPath } from '../../../contract/path';
 import { ApiClient } from '@/lib/ApiClient';
+import { displayText } from '@/lib/displayValues';
 import { isRecord } from '@/lib/isRecord';
 
 import type { Command } from '../command';
-import { productsOf, textOf, type ProductRecord } from '../product/records';
+import { productsOf, type ProductRecord } from '../product/records';
 import * as types from './types';
 
 export const setDetailMitra = createAction<MitraDetail>(types.SET_DETAIL_MITRA);
@@ -28,9 +29,9 @@ export function getMitraById(
       if (!isRecord(reply) || !Array.isArray(reply.data)) return false;
       dispatch(
         setDetailMitra({
-          nama: textOf(reply.nama),
-          alamat: textOf(reply.alamat),
-          hp: textOf(reply.hp),
+          nama: displayText(reply.nama),
+          alamat: displayText(reply.alamat),
+          hp: displayText(reply.hp),
         }),
       );
       return productsOf(reply.data);

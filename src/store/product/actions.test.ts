@@ -2,6 +2,7 @@ import { bindApiClient, createStore } from '@/store';
 import { getMitraById } from '@/store/mitra/actions';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
+import { cartOf, product } from '@/test/marketplaceFixtures';
 
 import {
   addCartItemNote,
@@ -23,33 +24,8 @@ function setup() {
   return store;
 }
 
-const product = (id: number, mitra = 1) => ({
-  id,
-  uraian: `Produk ${id}`,
-  harga: 1000 * id,
-  like: id,
-  image: '',
-  deskripsi: 'Enak',
-  mitra_id: mitra,
-});
 const pageReply = (ids: number[], next: string | null) =>
   jsonReply({ success: true, data: ids.map((id) => product(id)), page: { next_page_url: next } });
-
-const cart = (lines: { id: number; total: number; note?: string | null }[], success = true) => ({
-  success,
-  data: lines.map(({ id, total, note = null }) => ({
-    menu_id: id,
-    total,
-    note,
-    uraian: `Produk ${id}`,
-    harga: 1000 * id * total,
-  })),
-  sub: 1000,
-  cashback: 0,
-  tax: 100,
-  total: 1100,
-  resto: lines.length > 0 ? { id_resto: 1, nama: 'Warung Nasi Bu Sri' } : null,
-});
 
 const NETWORK_DOWN: StubReply = { drop: true };
 const EXPIRED = jsonReply({ success: false, isLogin: false });
@@ -166,7 +142,7 @@ describe('cart commands', () => {
     },
   ])('$name stores any reply whole, a refusal too', async ({ route, run }) => {
     const store = setup();
-    const refused = { ...cart([]), success: false, message: 'Tidak' };
+    const refused = { ...cartOf([]), success: false, message: 'Tidak' };
     backend.on(route, jsonReply(refused));
 
     expect(await store.dispatch(run())).toBe(true);
@@ -190,7 +166,7 @@ describe('cart commands', () => {
     },
   ])('$name answers no and keeps the cart when the request fails', async ({ route, run }) => {
     const store = setup();
-    backend.on('GET product/cart/get/1', jsonReply(cart([{ id: 3, total: 2 }])));
+    backend.on('GET product/cart/get/1', jsonReply(cartOf([{ id: 3, total: 2 }])));
     await store.dispatch(getFoodCart());
     const before = state(store).product;
     for (const reply of [NETWORK_DOWN, jsonReply({}, 500), { status: 200, body: '{' }]) {
@@ -202,19 +178,19 @@ describe('cart commands', () => {
 
   it('addToCart posts the id as a form field and stores an accepted cart', async () => {
     const store = setup();
-    backend.on('POST product/cart/add', jsonReply(cart([{ id: 3, total: 1 }])));
+    backend.on('POST product/cart/add', jsonReply(cartOf([{ id: 3, total: 1 }])));
 
     expect(await store.dispatch(addToCart(3))).toBe(true);
     expect(backend.last()?.body).toBe('id=3');
     expect(backend.last()?.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(state(store).product.currentFoodCartRestaurant).toEqual({
       id_resto: 1,
-      nama: 'Warung Nasi Bu Sri',
+      nama: 'Resto 1',
     });
   });
 
   it.each([
-    { name: 'a refusal', reply: jsonReply({ ...cart([]), success: false }) },
+    { name: 'a refusal', reply: jsonReply({ ...cartOf([]), success: false }) },
     { name: 'a failed request', reply: NETWORK_DOWN },
     { name: 'an error status', reply: jsonReply({}, 500) },
   ])('addToCart on $name keeps the cart and asks about the restaurant', async ({ reply }) => {
@@ -231,7 +207,7 @@ describe('cart commands', () => {
 
   it('a refused note answers no, keeps the cart and raises no question', async () => {
     const store = setup();
-    backend.on('POST product/cart/note', jsonReply({ ...cart([]), success: false }));
+    backend.on('POST product/cart/note', jsonReply({ ...cartOf([]), success: false }));
     expect(await store.dispatch(addCartItemNote(3, 'Pedas & manis'))).toBe(false);
     expect(backend.last()?.body).toBe('id=3&note=Pedas%20%26%20manis');
     expect(state(store).product.foodCart).toBeNull();
@@ -244,7 +220,7 @@ describe('cart commands', () => {
     backend.on('POST product/cart/add', () => {
       n += 1;
       // the first request is answered last
-      return { ...jsonReply(cart([{ id: 3, total: n }])), delayMs: n === 1 ? 150 : 0 };
+      return { ...jsonReply(cartOf([{ id: 3, total: n }])), delayMs: n === 1 ? 150 : 0 };
     });
 
     await Promise.all([store.dispatch(addToCart(3)), store.dispatch(addToCart(3))]);

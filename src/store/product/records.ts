@@ -17,19 +17,6 @@ export type FoodCartRecord = Partial<Record<keyof CartReply, unknown>> & Record<
 /** The cart's restaurant as the reply gave it. */
 export type CartRestoRecord = Partial<Record<keyof CartResto, unknown>> & Record<string, unknown>;
 
-/** A text field for display: texts as they are, finite numbers written out, else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A whole amount: a number, or a text that reads as one ("25000", "25000.00"); else 0. */
-export function amountOf(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? Math.round(number) : 0;
-}
-
 /** An id compared as a value: 7 and "7" are the same id; anything else is no id. */
 export function idOf(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

@@ -1,0 +1,17 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+/** A scroll event of a view 600 high over content `contentHeight` high, at offset `y`. */
+export const scrollEvent = (y: number, contentHeight = 1000) => ({
+  nativeEvent: {
+    layoutMeasurement: { height: 600, width: 360 },
+    contentOffset: { y, x: 0 },
+    contentSize: { height: contentHeight, width: 360 },
+  },
+});
+
+/** A scroll event at the end of the content: 400 scrolled and 600 shown of 1000. */
+export const nearEndEvent = scrollEvent(400);
+
+/** Scrolls the view with `testID` to offset `y`. */
+export const scrollViewTo = (testID: string, y: number, contentHeight?: number) =>
+  fireEvent.scroll(screen.getByTestId(testID), scrollEvent(y, contentHeight));
