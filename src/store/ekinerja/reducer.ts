@@ -14,7 +14,7 @@ import {
   type ActivityEntry,
   type KinerjaPoint,
   type SetActivitiesAction,
-} from './actions';
+} from './plainActions';
 import { toOptions } from './options';
 import * as types from './types';
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { Attendance } from '../../../contract/presensi';
-import { setPresensi, setPresensiDateTime } from './actions';
+import { setPresensi, setPresensiDateTime } from './plainActions';
 
 /**
  * One attendance entry, kept whole as the back-end sent it. The screens read only the fields of

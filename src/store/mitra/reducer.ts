@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { MitraDetail } from '../../../contract/product';
-import { setDetailMitra } from './actions';
+import { setDetailMitra } from './plainActions';
 
 export interface MitraState {
   /** the partner whose page was loaded last; empty until one was */

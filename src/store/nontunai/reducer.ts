@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { NonTunaiEntry } from '../../../contract/wallet';
 
-import { setNonTunaiTransactionHistory } from './actions';
+import { setNonTunaiTransactionHistory } from './plainActions';
 
 export interface NonTunaiState {
   /** the entries of every page loaded so far, in the back-end's order */

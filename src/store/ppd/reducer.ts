@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { Tagihan, TaxYear } from '../../../contract/ppd';
 
-import { setReferensiTahun, setTagihan } from './actions';
+import { setReferensiTahun, setTagihan } from './plainActions';
 
 /** A tax year as an option of the year field: both fields are the year as the back-end sent it. */
 export interface TaxYearOption {

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { WalletTransaction } from '../../../contract/wallet';
 
-import { setTransactionHistory } from './actions';
+import { setTransactionHistory } from './plainActions';
 
 export interface TransactionState {
   /** the transactions of every page loaded so far, in the back-end's order */
