@@ -1,6 +1,5 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { Attendance } from '../../../contract/presensi';
+import { sliceReducer } from '../sliceReducer';
 import { setPresensi, setPresensiDateTime } from './plainActions';
 
 /**
@@ -23,12 +22,10 @@ export const initialPresensiState: PresensiState = {
   presensiDateTime: null,
 };
 
-export const presensiReducer = createReducer(initialPresensiState, (builder) => {
-  builder
-    .addCase(setPresensi, (state, { payload, meta }) => {
-      state.presensi = meta.isNextPage ? [...state.presensi, ...payload] : payload;
-    })
-    .addCase(setPresensiDateTime, (state, { payload }) => {
-      state.presensiDateTime = payload;
-    });
-});
+export const presensiReducer = sliceReducer(initialPresensiState, (on) => [
+  on(setPresensi, (state, { payload, meta }) => ({
+    ...state,
+    presensi: meta.isNextPage ? [...state.presensi, ...payload] : payload,
+  })),
+  on(setPresensiDateTime, (state, { payload }) => ({ ...state, presensiDateTime: payload })),
+]);

@@ -1,7 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { WalletTransaction } from '../../../contract/wallet';
 
+import { sliceReducer } from '../sliceReducer';
 import { setTransactionHistory } from './plainActions';
 
 export interface TransactionState {
@@ -13,10 +12,9 @@ export const initialTransactionState: TransactionState = {
   transactionHistory: [],
 };
 
-export const transactionReducer = createReducer(initialTransactionState, (builder) => {
-  builder.addCase(setTransactionHistory, (state, { payload, meta }) => {
-    state.transactionHistory = meta.isNextPage
-      ? [...state.transactionHistory, ...payload]
-      : payload;
-  });
-});
+export const transactionReducer = sliceReducer(initialTransactionState, (on) => [
+  on(setTransactionHistory, (state, { payload, meta }) => ({
+    ...state,
+    transactionHistory: meta.isNextPage ? [...state.transactionHistory, ...payload] : payload,
+  })),
+]);
