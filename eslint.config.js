@@ -37,6 +37,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The toolkit's runtime brings immer and reselect into the web's first download; the store
+    // builds its actions and reducers with its own helpers (src/store/createAction.ts,
+    // src/store/sliceReducer.ts). Its types are free to use.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@reduxjs/toolkit',
+              allowTypeImports: true,
+              message: 'Use createAction and sliceReducer from src/store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens and features draw text through the kit's CustomText.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],

@@ -1,5 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { setAuthExpiredHandler } from '@/lib/ApiClient';
 
@@ -11,10 +12,11 @@ export type { AppDispatch, RootState } from './storeTypes';
 
 /** A fresh store; the app has one (`store`), tests make their own with a preloaded state. */
 export function createStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-  });
+  return legacy_createStore(
+    rootReducer,
+    preloadedState as RootState | undefined,
+    applyMiddleware(thunk as ThunkMiddleware<RootState>),
+  );
 }
 
 export type AppStore = ReturnType<typeof createStore>;

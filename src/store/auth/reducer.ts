@@ -1,6 +1,5 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { UserRecord } from './userRecord';
+import { sliceReducer } from '../sliceReducer';
 import { setIsLogged, setOTPMessage, setUserData } from './actions';
 
 export interface AuthState {
@@ -15,15 +14,8 @@ export const initialAuthState: AuthState = {
   otpMessage: '',
 };
 
-export const authReducer = createReducer(initialAuthState, (builder) => {
-  builder
-    .addCase(setIsLogged, (state, { payload }) => {
-      state.isLogged = payload;
-    })
-    .addCase(setUserData, (state, { payload }) => {
-      state.userData = payload;
-    })
-    .addCase(setOTPMessage, (state, { payload }) => {
-      state.otpMessage = payload;
-    });
-});
+export const authReducer = sliceReducer(initialAuthState, (on) => [
+  on(setIsLogged, (state, { payload }) => ({ ...state, isLogged: payload })),
+  on(setUserData, (state, { payload }) => ({ ...state, userData: payload })),
+  on(setOTPMessage, (state, { payload }) => ({ ...state, otpMessage: payload })),
+]);

@@ -1,5 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import {
   activitiesEndpoint,
   activityReferencesEndpoint,
@@ -9,8 +7,6 @@ import {
   type ActivitiesRequest,
   type ActivityReferencesReply,
   type KinerjaFilterReply,
-  type KinerjaReference,
-  type KinerjaTahun,
   type SaveActivityReply,
   type SaveActivityRequest,
 } from '../../../contract/kinerja';
@@ -22,46 +18,18 @@ import { showToast } from '@/lib/utils';
 
 import { GENERIC_ERROR_MESSAGE } from '../auth/actions';
 import type { Command } from '../command';
-import * as types from './types';
+import {
+  setActivitesOwner,
+  setActivities,
+  setFilterPeriode,
+  setFilterTahun,
+  setJenisAktivitas,
+  setPoint,
+  setRefensiAktivitas,
+  setSKP,
+} from './plainActions';
 
-/** What the reducer keeps of an activity: the back-end's record as it came. */
-export type ActivityEntry = Record<string, unknown>;
-
-export interface KinerjaPoint {
-  point_kinerja: number;
-  target_point: number;
-}
-
-export interface ActivitiesOwner {
-  name: string;
-  nip: string;
-}
-
-/** The reference lists arrive straight from replies, so their records are checked when built. */
-type ReferenceList = readonly KinerjaReference[] | unknown;
-type TahunList = readonly KinerjaTahun[] | unknown;
-
-export const setFilterPeriode = createAction<ReferenceList>(types.SET_FILTER_PERIODE);
-export const setFilterTahun = createAction<TahunList>(types.SET_FILTER_TAHUN);
-export const setPoint = createAction<KinerjaPoint>(types.SET_POINT);
-export const setActivitesOwner = createAction<ActivitiesOwner>(types.SET_ACTIVITIES_OWNER);
-export const setSKP = createAction<ReferenceList>(types.SET_SKP);
-export const setJenisAktivitas = createAction<ReferenceList>(types.SET_JENIS_AKTIVITAS);
-export const setRefensiAktivitas = createAction<ReferenceList>(types.SET_REFERENSI_AKTIVITAS);
-
-export type SetActivitiesAction = {
-  type: typeof types.SET_ACTIVITIES;
-  payload: readonly ActivityEntry[];
-  /** set: the entries follow those held; otherwise they replace them */
-  isNextPage: boolean;
-};
-
-export function setActivities(
-  payload: readonly ActivityEntry[],
-  isNextPage = false,
-): SetActivitiesAction {
-  return { type: types.SET_ACTIVITIES, payload, isNextPage };
-}
+export * from './plainActions';
 
 /** Forgets the activities, points and owner of an earlier visit; the reference lists stay. */
 export function clearDataKinerja(): Command<boolean> {

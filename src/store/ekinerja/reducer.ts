@@ -1,5 +1,3 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { SelectOption } from '@/components';
 
 import {
@@ -14,7 +12,8 @@ import {
   type ActivityEntry,
   type KinerjaPoint,
   type SetActivitiesAction,
-} from './actions';
+} from './plainActions';
+import { sliceReducer } from '../sliceReducer';
 import { toOptions } from './options';
 import * as types from './types';
 
@@ -42,30 +41,22 @@ export const initialKinerjaState: KinerjaState = {
 };
 
 /** The performance log's slice. */
-export const orderReducer = createReducer(initialKinerjaState, (builder) => {
-  builder
-    .addCase(setFilterPeriode, (state, { payload }) => {
-      state.filterPeriode = toOptions(payload);
-    })
-    .addCase(setFilterTahun, (state, { payload }) => {
-      state.filterTahun = toOptions(payload, 'tahun');
-    })
-    .addCase(types.SET_ACTIVITIES, (state, { payload, isNextPage }: SetActivitiesAction) => {
-      state.activities = isNextPage ? [...state.activities, ...payload] : [...payload];
-    })
-    .addCase(setPoint, (state, { payload }) => {
-      state.point = payload;
-    })
-    .addCase(setActivitesOwner, (state, { payload }) => {
-      state.activitiesOwner = payload;
-    })
-    .addCase(setSKP, (state, { payload }) => {
-      state.skp = toOptions(payload);
-    })
-    .addCase(setJenisAktivitas, (state, { payload }) => {
-      state.jenisAktivitas = toOptions(payload);
-    })
-    .addCase(setRefensiAktivitas, (state, { payload }) => {
-      state.referensiAktivitas = toOptions(payload);
-    });
-});
+export const orderReducer = sliceReducer(initialKinerjaState, (on) => [
+  on(setFilterPeriode, (state, { payload }) => ({ ...state, filterPeriode: toOptions(payload) })),
+  on(setFilterTahun, (state, { payload }) => ({
+    ...state,
+    filterTahun: toOptions(payload, 'tahun'),
+  })),
+  on<SetActivitiesAction>(types.SET_ACTIVITIES, (state, { payload, isNextPage }) => ({
+    ...state,
+    activities: isNextPage ? [...state.activities, ...payload] : [...payload],
+  })),
+  on(setPoint, (state, { payload }) => ({ ...state, point: payload })),
+  on(setActivitesOwner, (state, { payload }) => ({ ...state, activitiesOwner: payload })),
+  on(setSKP, (state, { payload }) => ({ ...state, skp: toOptions(payload) })),
+  on(setJenisAktivitas, (state, { payload }) => ({ ...state, jenisAktivitas: toOptions(payload) })),
+  on(setRefensiAktivitas, (state, { payload }) => ({
+    ...state,
+    referensiAktivitas: toOptions(payload),
+  })),
+]);

@@ -1,5 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import {
   presensiEndpoint,
   savePresensiEndpoint,
@@ -13,14 +11,9 @@ import { isRecord } from '@/lib/isRecord';
 
 import type { Command } from '../command';
 import type { AttendanceEntry } from './reducer';
-import * as types from './types';
+import { setPresensi, setPresensiDateTime } from './plainActions';
 
-/** The first page (`isNextPage` false) replaces the entries; later pages append to them. */
-export const setPresensi = createAction(
-  types.SET_PRESENSI,
-  (payload: AttendanceEntry[], isNextPage: boolean) => ({ payload, meta: { isNextPage } }),
-);
-export const setPresensiDateTime = createAction<string>(types.SET_PRESENSI_DATETIME);
+export * from './plainActions';
 
 interface PresensiPage {
   entries: AttendanceEntry[];

@@ -1,7 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { Attendance } from '../../../contract/presensi';
-import { setPresensi, setPresensiDateTime } from './actions';
+import { sliceReducer } from '../sliceReducer';
+import { setPresensi, setPresensiDateTime } from './plainActions';
 
 /**
  * One attendance entry, kept whole as the back-end sent it. The screens read only the fields of
@@ -23,12 +22,10 @@ export const initialPresensiState: PresensiState = {
   presensiDateTime: null,
 };
 
-export const presensiReducer = createReducer(initialPresensiState, (builder) => {
-  builder
-    .addCase(setPresensi, (state, { payload, meta }) => {
-      state.presensi = meta.isNextPage ? [...state.presensi, ...payload] : payload;
-    })
-    .addCase(setPresensiDateTime, (state, { payload }) => {
-      state.presensiDateTime = payload;
-    });
-});
+export const presensiReducer = sliceReducer(initialPresensiState, (on) => [
+  on(setPresensi, (state, { payload, meta }) => ({
+    ...state,
+    presensi: meta.isNextPage ? [...state.presensi, ...payload] : payload,
+  })),
+  on(setPresensiDateTime, (state, { payload }) => ({ ...state, presensiDateTime: payload })),
+]);

@@ -1,6 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
-
-import { mitraEndpoint, type MitraDetail } from '../../../contract/product';
+import { mitraEndpoint } from '../../../contract/product';
 import { buildPath } from '../../../contract/path';
 import { ApiClient } from '@/lib/ApiClient';
 import { displayText } from '@/lib/displayValues';
@@ -8,9 +6,9 @@ import { isRecord } from '@/lib/isRecord';
 
 import type { Command } from '../command';
 import { productsOf, type ProductRecord } from '../product/records';
-import * as types from './types';
+import { setDetailMitra } from './plainActions';
 
-export const setDetailMitra = createAction<MitraDetail>(types.SET_DETAIL_MITRA);
+export * from './plainActions';
 
 /**
  * One page of a partner's products. Stores the partner's record and answers the page's products

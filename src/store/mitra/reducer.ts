@@ -1,7 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { MitraDetail } from '../../../contract/product';
-import { setDetailMitra } from './actions';
+import { sliceReducer } from '../sliceReducer';
+import { setDetailMitra } from './plainActions';
 
 export interface MitraState {
   /** the partner whose page was loaded last; empty until one was */
@@ -10,8 +9,6 @@ export interface MitraState {
 
 export const initialMitraState: MitraState = { detailMitra: {} };
 
-export const mitraReducer = createReducer(initialMitraState, (builder) => {
-  builder.addCase(setDetailMitra, (state, { payload }) => {
-    state.detailMitra = payload;
-  });
-});
+export const mitraReducer = sliceReducer(initialMitraState, (on) => [
+  on(setDetailMitra, (state, { payload }) => ({ ...state, detailMitra: payload })),
+]);

@@ -1,8 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { NonTunaiEntry } from '../../../contract/wallet';
 
-import { setNonTunaiTransactionHistory } from './actions';
+import { sliceReducer } from '../sliceReducer';
+import { setNonTunaiTransactionHistory } from './plainActions';
 
 export interface NonTunaiState {
   /** the entries of every page loaded so far, in the back-end's order */
@@ -13,10 +12,11 @@ export const initialNonTunaiState: NonTunaiState = {
   nonTunaiTransactionHistory: [],
 };
 
-export const nonTunaiReducer = createReducer(initialNonTunaiState, (builder) => {
-  builder.addCase(setNonTunaiTransactionHistory, (state, { payload, meta }) => {
-    state.nonTunaiTransactionHistory = meta.isNextPage
+export const nonTunaiReducer = sliceReducer(initialNonTunaiState, (on) => [
+  on(setNonTunaiTransactionHistory, (state, { payload, meta }) => ({
+    ...state,
+    nonTunaiTransactionHistory: meta.isNextPage
       ? [...state.nonTunaiTransactionHistory, ...payload]
-      : payload;
-  });
-});
+      : payload,
+  })),
+]);

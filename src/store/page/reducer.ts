@@ -1,7 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { DeviceInfo } from '@/lib/deviceIdentity';
 
+import { sliceReducer } from '../sliceReducer';
 import {
   setAuthExpiredModalVisible,
   setChangeRestoCartModalVisible,
@@ -33,27 +32,27 @@ export const initialPageState: PageState = {
   changeRestoProductId: null,
 };
 
-export const pageReducer = createReducer(initialPageState, (builder) => {
-  builder
-    .addCase(setLoadingModalVisible, (state, { payload }) => {
-      state.loadingModalVisible = payload;
-    })
-    .addCase(setDeviceInfo, (state, { payload }) => {
-      state.deviceInfo = payload;
-    })
-    .addCase(setDataNotFoundModalVisible, (state, { payload }) => {
-      state.dataNotFoundModalVisible = payload;
-    })
-    .addCase(setAuthExpiredModalVisible, (state, { payload }) => {
-      state.authExpiredModalVisible = payload;
-    })
-    .addCase(setDataNotFoundModalMessage, (state, { payload }) => {
-      state.dataNotFoundModalMessage = payload;
-    })
-    .addCase(setChangeRestoCartModalVisible, (state, { payload }) => {
-      state.changeRestoCartModalVisible = payload;
-    })
-    .addCase(setChangeRestoProductId, (state, { payload }) => {
-      state.changeRestoProductId = payload;
-    });
-});
+export const pageReducer = sliceReducer(initialPageState, (on) => [
+  on(setLoadingModalVisible, (state, { payload }) => ({ ...state, loadingModalVisible: payload })),
+  on(setDeviceInfo, (state, { payload }) => ({ ...state, deviceInfo: payload })),
+  on(setDataNotFoundModalVisible, (state, { payload }) => ({
+    ...state,
+    dataNotFoundModalVisible: payload,
+  })),
+  on(setAuthExpiredModalVisible, (state, { payload }) => ({
+    ...state,
+    authExpiredModalVisible: payload,
+  })),
+  on(setDataNotFoundModalMessage, (state, { payload }) => ({
+    ...state,
+    dataNotFoundModalMessage: payload,
+  })),
+  on(setChangeRestoCartModalVisible, (state, { payload }) => ({
+    ...state,
+    changeRestoCartModalVisible: payload,
+  })),
+  on(setChangeRestoProductId, (state, { payload }) => ({
+    ...state,
+    changeRestoProductId: payload,
+  })),
+]);

@@ -1,9 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import {
   tagihanEndpoint,
   taxYearsEndpoint,
-  type Tagihan,
   type TagihanReply,
   type TagihanRequest,
   type TaxYear,
@@ -14,10 +11,9 @@ import { isRecord } from '@/lib/isRecord';
 
 import type { Command } from '../command';
 import { setDataNotFoundModalMessage, setDataNotFoundModalVisible } from '../page/actions';
-import * as types from './types';
+import { setReferensiTahun, setTagihan } from './plainActions';
 
-export const setReferensiTahun = createAction<TaxYear[]>(types.SET_REFERENSI_TAHUN);
-export const setTagihan = createAction<Tagihan>(types.SET_TAGIHAN);
+export * from './plainActions';
 
 /** A reference item whose year can be shown and sent: a number or a text. */
 function isTaxYear(item: unknown): item is TaxYear {

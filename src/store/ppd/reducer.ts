@@ -1,8 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { Tagihan, TaxYear } from '../../../contract/ppd';
 
-import { setReferensiTahun, setTagihan } from './actions';
+import { sliceReducer } from '../sliceReducer';
+import { setReferensiTahun, setTagihan } from './plainActions';
 
 /** A tax year as an option of the year field: both fields are the year as the back-end sent it. */
 export interface TaxYearOption {
@@ -22,12 +21,10 @@ export const initialPpdState: PpdState = {
   tagihan: null,
 };
 
-export const ppdReducer = createReducer(initialPpdState, (builder) => {
-  builder
-    .addCase(setReferensiTahun, (state, { payload }) => {
-      state.referenceTahun = payload.map(({ tahun }) => ({ value: tahun, label: tahun }));
-    })
-    .addCase(setTagihan, (state, { payload }) => {
-      state.tagihan = payload;
-    });
-});
+export const ppdReducer = sliceReducer(initialPpdState, (on) => [
+  on(setReferensiTahun, (state, { payload }) => ({
+    ...state,
+    referenceTahun: payload.map(({ tahun }) => ({ value: tahun, label: tahun })),
+  })),
+  on(setTagihan, (state, { payload }) => ({ ...state, tagihan: payload })),
+]);

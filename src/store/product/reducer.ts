@@ -1,11 +1,10 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import {
   setCurrentFoodCartRestaurant,
   setDetailProduct,
   setFoodCart,
   setRecommendedProduct,
 } from './actions';
+import { sliceReducer } from '../sliceReducer';
 import type { CartRestoRecord, FoodCartRecord, ProductRecord } from './records';
 
 export interface ProductState {
@@ -22,21 +21,20 @@ export const initialProductState: ProductState = {
   currentFoodCartRestaurant: null,
 };
 
-export const productReducer = createReducer(initialProductState, (builder) => {
-  builder
-    .addCase(setRecommendedProduct, (state, { payload, meta }) => {
-      const list = Array.isArray(payload) ? payload : [];
-      // Appending keeps the earlier records as they were, so their cards are not drawn again.
-      if (meta.isNextPage) state.recommendedProduct.push(...list);
-      else state.recommendedProduct = list;
-    })
-    .addCase(setDetailProduct, (state, { payload }) => {
-      state.detailProduct = payload;
-    })
-    .addCase(setFoodCart, (state, { payload }) => {
-      state.foodCart = payload;
-    })
-    .addCase(setCurrentFoodCartRestaurant, (state, { payload }) => {
-      state.currentFoodCartRestaurant = payload ?? null;
-    });
-});
+export const productReducer = sliceReducer(initialProductState, (on) => [
+  on(setRecommendedProduct, (state, { payload, meta }) => {
+    const list = Array.isArray(payload) ? payload : [];
+    if (meta.isNextPage && list.length === 0) return state;
+    // Appending keeps the earlier records as they were, so their cards are not drawn again.
+    return {
+      ...state,
+      recommendedProduct: meta.isNextPage ? [...state.recommendedProduct, ...list] : list,
+    };
+  }),
+  on(setDetailProduct, (state, { payload }) => ({ ...state, detailProduct: payload })),
+  on(setFoodCart, (state, { payload }) => ({ ...state, foodCart: payload })),
+  on(setCurrentFoodCartRestaurant, (state, { payload }) => ({
+    ...state,
+    currentFoodCartRestaurant: payload ?? null,
+  })),
+]);

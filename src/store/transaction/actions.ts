@@ -1,16 +1,10 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { transactionHistoryEndpoint, type WalletTransaction } from '../../../contract/wallet';
 
 import type { Command } from '../command';
 import { fetchHistoryPage, type HistoryPageAnswer } from '../historyPage';
-import * as types from './types';
+import { setTransactionHistory } from './plainActions';
 
-/** A page of wallet transactions: with `isNextPage` it follows the list held, else replaces it. */
-export const setTransactionHistory = createAction(
-  types.SET_TRANSACTION_HISTORY,
-  (payload: WalletTransaction[], isNextPage: boolean) => ({ payload, meta: { isNextPage } }),
-);
+export * from './plainActions';
 
 /** Loads one page of the wallet history (page 1 replaces, later pages append). */
 export function getTransactionHistory(page: number): Command<HistoryPageAnswer> {

@@ -1,8 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { WalletTransaction } from '../../../contract/wallet';
 
-import { setTransactionHistory } from './actions';
+import { sliceReducer } from '../sliceReducer';
+import { setTransactionHistory } from './plainActions';
 
 export interface TransactionState {
   /** the transactions of every page loaded so far, in the back-end's order */
@@ -13,10 +12,9 @@ export const initialTransactionState: TransactionState = {
   transactionHistory: [],
 };
 
-export const transactionReducer = createReducer(initialTransactionState, (builder) => {
-  builder.addCase(setTransactionHistory, (state, { payload, meta }) => {
-    state.transactionHistory = meta.isNextPage
-      ? [...state.transactionHistory, ...payload]
-      : payload;
-  });
-});
+export const transactionReducer = sliceReducer(initialTransactionState, (on) => [
+  on(setTransactionHistory, (state, { payload, meta }) => ({
+    ...state,
+    transactionHistory: meta.isNextPage ? [...state.transactionHistory, ...payload] : payload,
+  })),
+]);
