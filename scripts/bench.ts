@@ -296,7 +296,8 @@ async function main(): Promise<number> {
     otpAfter: spread(changes.otpAfterReplies),
     home: spread(changes.home),
   };
-  const col = (text: string) => text.padEnd(44);
+  // A long name still keeps two spaces before its figure.
+  const col = (text: string) => `${text}  `.padEnd(44);
   const lines = [
     '',
     `Each figure: median (p10–p90) of ${LOADS} fresh loads in headless Chromium, ${TEMPLATE} loaded in turn with the app`,
