@@ -7,6 +7,16 @@ const globals = require('globals');
 // Names that hold secrets or personal data; a logging call must never be handed one.
 const secretName = '/(token|password|passwd|otp|code|secret|nip|latitude|longitude|coords?)/i';
 
+/** Imports that the kit's own components replace. */
+const kitPaths = [
+  { name: 'react-native', importNames: ['Text'], message: 'Use CustomText from @/components.' },
+  { name: '@expo/vector-icons', message: 'Draw icons with Icon from @/components.' },
+  {
+    name: '@expo/vector-icons/MaterialIcons',
+    message: 'Draw icons with Icon from @/components (the web build draws its own glyphs).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -60,24 +70,22 @@ module.exports = defineConfig([
     // Screens and features draw text through the kit's CustomText.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: kitPaths }] },
+  },
+  {
+    // What the first download carries (the shell, Login) takes the kit's modules by their own
+    // paths: the kit's index would bring every kit component into it.
+    files: ['src/shell/**/*.{ts,tsx}', 'src/features/auth/Login.tsx'],
+    ignores: ['src/shell/screens/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ...kitPaths,
             {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use CustomText from @/components.',
-            },
-            {
-              name: '@expo/vector-icons',
-              message: 'Draw icons with Icon from @/components.',
-            },
-            {
-              name: '@expo/vector-icons/MaterialIcons',
-              message:
-                'Draw icons with Icon from @/components (the web build draws its own glyphs).',
+              name: '@/components',
+              message: "Import the kit's module itself (@/components/CustomText, …).",
             },
           ],
         },
