@@ -9,7 +9,7 @@ import { colors } from '@/components/theme/colors';
 import { globalStyles } from '@/components/theme/globalStyles';
 import { useAppDispatch } from '@/store';
 import { getOTP, login } from '@/store/auth/actions';
-import { setLoadingModalVisible } from '@/store/page/actions';
+import { whileLoading } from '@/store/page/whileLoading';
 
 const OPENS = ['OTP'] as const;
 
@@ -32,13 +32,13 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   }, []);
 
   const submit = useCallback(async () => {
-    dispatch(setLoadingModalVisible(true));
-    const reply = await dispatch(login(username, password));
-    if (reply !== false) {
-      await dispatch(getOTP());
-      navigation.navigate('OTP');
-    }
-    dispatch(setLoadingModalVisible(false));
+    await whileLoading(dispatch, async () => {
+      const reply = await dispatch(login(username, password));
+      if (reply !== false) {
+        await dispatch(getOTP());
+        navigation.navigate('OTP');
+      }
+    });
   }, [dispatch, navigation, username, password]);
 
   return (

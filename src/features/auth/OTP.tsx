@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation';
 import { CustomButton, CustomText, Header, colors, globalStyles } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOTP, postOTP } from '@/store/auth/actions';
-import { setLoadingModalVisible } from '@/store/page/actions';
+import { whileLoading } from '@/store/page/whileLoading';
 
 import { OtpCodeInput } from './OtpCodeInput';
 import { CODE_LENGTH } from './useClipboardCode';
@@ -24,16 +24,13 @@ export function OTP(_props: ScreenProps<'OTP'>) {
   const [code, setCode] = useState('');
 
   const resend = useCallback(async () => {
-    dispatch(setLoadingModalVisible(true));
-    await dispatch(getOTP());
-    dispatch(setLoadingModalVisible(false));
+    await whileLoading(dispatch, () => dispatch(getOTP()));
   }, [dispatch]);
 
   const verify = useCallback(async () => {
-    dispatch(setLoadingModalVisible(true));
-    const verified = await dispatch(postOTP(code));
-    if (verified) appNavigation.reset('Home');
-    dispatch(setLoadingModalVisible(false));
+    await whileLoading(dispatch, async () => {
+      if (await dispatch(postOTP(code))) appNavigation.reset('Home');
+    });
   }, [dispatch, code]);
 
   return (

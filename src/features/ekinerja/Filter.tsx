@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getActivity } from '@/store/ekinerja/actions';
-import { setLoadingModalVisible } from '@/store/page/actions';
+import { whileLoading } from '@/store/page/whileLoading';
 
 export interface FilterProps {
   /** the filter last applied, which the choice starts from */
@@ -35,11 +35,11 @@ export function Filter({ periode, tahun, onApply, sheetRef }: FilterProps) {
 
   const apply = async () => {
     if (!chosenPeriode || !chosenTahun) return;
-    dispatch(setLoadingModalVisible(true));
-    const hasNextPage = await dispatch(getActivity(chosenPeriode.value, chosenTahun.value, 1));
-    onApply(chosenPeriode, chosenTahun, hasNextPage);
-    sheetRef.current?.setModalVisible(false);
-    dispatch(setLoadingModalVisible(false));
+    await whileLoading(dispatch, async () => {
+      const hasNextPage = await dispatch(getActivity(chosenPeriode.value, chosenTahun.value, 1));
+      onApply(chosenPeriode, chosenTahun, hasNextPage);
+      sheetRef.current?.setModalVisible(false);
+    });
   };
 
   return (

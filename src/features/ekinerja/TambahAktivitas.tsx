@@ -13,7 +13,7 @@ import {
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getReferenceAddActivity, postActivity } from '@/store/ekinerja/actions';
-import { setLoadingModalVisible } from '@/store/page/actions';
+import { whileLoading } from '@/store/page/whileLoading';
 
 import {
   NON_SKP_OPTIONS,
@@ -42,15 +42,12 @@ export function TambahAktivitas({ navigation, route }: ScreenProps<'TambahAktivi
   const save = async () => {
     const body = saveBody(form);
     if (!body) return;
-    dispatch(setLoadingModalVisible(true));
-    try {
+    await whileLoading(dispatch, async () => {
       if (await dispatch(postActivity(body))) {
         route.params?.onSuccess?.();
         navigation.goBack();
       }
-    } finally {
-      dispatch(setLoadingModalVisible(false));
-    }
+    });
   };
 
   return (

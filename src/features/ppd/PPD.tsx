@@ -12,7 +12,7 @@ import {
   type SelectOption,
 } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setLoadingModalVisible } from '@/store/page/actions';
+import { whileLoading } from '@/store/page/whileLoading';
 import { getReferenceTahunPPD, getTagihan } from '@/store/ppd/actions';
 
 /** The look-up form of a land and building tax bill: the tax object number and the tax year. */
@@ -34,12 +34,9 @@ export function PPD(_props: ScreenProps<'PPD'>) {
 
   const lookUp = async () => {
     if (!tahun) return;
-    dispatch(setLoadingModalVisible(true));
-    try {
+    await whileLoading(dispatch, async () => {
       if (await dispatch(getTagihan(tahun.value, nop))) navigation.push('Tagihan');
-    } finally {
-      dispatch(setLoadingModalVisible(false));
-    }
+    });
   };
 
   return (

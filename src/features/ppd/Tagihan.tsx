@@ -12,7 +12,7 @@ import {
 } from '@/components';
 import { displayText, moneyText } from '@/lib/displayValues';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setLoadingModalVisible } from '@/store/page/actions';
+import { whileLoading } from '@/store/page/whileLoading';
 import { getTagihan } from '@/store/ppd/actions';
 
 function PayerRow({ label, value }: { label: string; value: unknown }) {
@@ -48,12 +48,9 @@ export function Tagihan(_props: ScreenProps<'Tagihan'>) {
   // No payment step exists yet: the button asks for the shown bill again.
   const payNow = async () => {
     if (!tagihan) return;
-    dispatch(setLoadingModalVisible(true));
-    try {
-      await dispatch(getTagihan(displayText(tagihan.tahun), displayText(tagihan.nop)));
-    } finally {
-      dispatch(setLoadingModalVisible(false));
-    }
+    await whileLoading(dispatch, () =>
+      dispatch(getTagihan(displayText(tagihan.tahun), displayText(tagihan.nop))),
+    );
   };
 
   return (
