@@ -34,7 +34,7 @@ export const toastConfig: ToastConfig = {
   ),
   warning: ({ text1 }) => (
     <View style={styles.warning} accessibilityRole="alert">
-      <Icon name="warning" size={20} color={colors.darkWarning} />
+      <Icon name="warning" size={20} color={colors.warningText} />
       <CustomText
         color={colors.warningText}
         weight="700"

@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   picture: { width: 54, height: 54, alignSelf: 'center' },
   message: { marginTop: 24 },
   okButton: { marginTop: 24, borderRadius: 8, backgroundColor: colors.hairline },
-  okLabel: { color: colors.red },
+  okLabel: { color: colors.redDeep },
 });

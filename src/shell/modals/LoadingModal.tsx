@@ -13,7 +13,7 @@ export function LoadingModal() {
   return (
     <ModalBackdrop visible={visible} onRequestClose={ignoreBackKey} testID="loading-modal">
       <View style={styles.card} accessibilityLabel="Memuat" accessibilityRole="progressbar">
-        <ActivityIndicator color={colors.primaryColor} size="large" />
+        <ActivityIndicator color={colors.darkGreen} size="large" />
       </View>
     </ModalBackdrop>
   );
