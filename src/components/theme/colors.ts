@@ -50,6 +50,10 @@ export const colors = {
    * and hairline (lightGray and gray, the outlines' own greys, are 1.1:1 and 1.7:1 on white).
    */
   outlineGray: '#808080',
+  /** the CSS colour "tomato" of the tomato toast, which carries white at 2.9:1 only */
+  tomato: '#FF6347',
+  /** a deeper tomato that carries white at 5.3:1 */
+  tomatoDeep: '#C23A22',
   /** the soft drop shadow of the product cards */
   cardShadow: '#aaaaaa11',
 } as const;

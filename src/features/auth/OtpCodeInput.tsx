@@ -101,7 +101,7 @@ export function OtpCodeInput({ onCodeChanged, watchClipboard }: Props) {
           autoComplete={index === 0 ? 'sms-otp' : 'off'}
           selectTextOnFocus
           style={styles.box}
-          accessibilityLabel={`Kode OTP digit ${index + 1}`}
+          accessibilityLabel={`Kode digit ${index + 1} dari ${CODE_LENGTH}`}
           testID={`otp-box-${index}`}
         />
       ))}

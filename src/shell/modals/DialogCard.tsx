@@ -31,6 +31,8 @@ export function ModalBackdrop({
       statusBarTranslucent
       onRequestClose={onRequestClose}
       testID={testID}
+      // the dialog's name: the web reads aria-label, the phones accessibilityLabel
+      aria-label={accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>{children}</View>
