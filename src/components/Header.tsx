@@ -5,6 +5,7 @@ import { navigation } from '@/navigation';
 
 import { BackButton } from './BackButton';
 import { CustomText } from './CustomText';
+import { useLargeText } from './largeText';
 import { SearchPill } from './SearchPill';
 import { colors } from './theme/colors';
 import { hitSlopFor, spacing } from './theme/spacing';
@@ -45,6 +46,9 @@ export function Header(props: HeaderProps) {
   const { withBack = true, onBack, withCart = false } = props;
   const searching = props.type === 'search' || props.type === 'search-resto-product';
   const roomRight = !searching || withCart ? SIDE_ROOM : 0;
+  // At large text a search field between the two buttons has no room: it goes under them.
+  const largeText = useLargeText();
+  const searchBelow = searching && largeText;
 
   const submitSearch = (text: string) => {
     if (props.type === 'search') {
@@ -59,7 +63,10 @@ export function Header(props: HeaderProps) {
       <View style={[styles.slot, styles.left]}>
         {withBack ? <BackButton onPress={onBack} /> : null}
       </View>
-      <View testID="header-middle" style={[styles.middle, { marginRight: roomRight }]}>
+      <View
+        testID="header-middle"
+        style={[styles.middle, searchBelow ? styles.below : { marginRight: roomRight }]}
+      >
         {props.type === 'search' || props.type === 'search-resto-product' ? (
           <SearchPill
             testID="header-search-input"
@@ -94,7 +101,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 72,
+    // at least 72: a title that wraps at large text makes the bar taller
+    minHeight: 72,
     padding: spacing.lg,
   },
   slot: {
@@ -114,6 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: SIDE_ROOM,
   },
+  below: { marginLeft: 0, marginTop: SLOT + spacing.sm },
   cart: {
     width: SLOT,
     height: SLOT,

@@ -67,7 +67,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         onChange={typePassword}
         secure
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         style={styles.password}
         testID="password-input"

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -18,6 +19,8 @@ import {
   useClipboardCode,
 } from './useClipboardCode';
 
+/** The autofill hint of a one-time code: the web's own name for it, and Android's. */
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 const EMPTY: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
 
 interface Props {
@@ -98,7 +101,7 @@ export function OtpCodeInput({ onCodeChanged, watchClipboard }: Props) {
           onKeyPress={(event) => keyPress(index, event)}
           keyboardType="number-pad"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          autoComplete={index === 0 ? ONE_TIME_CODE : 'off'}
           selectTextOnFocus
           style={styles.box}
           accessibilityLabel={`Kode digit ${index + 1} dari ${CODE_LENGTH}`}
@@ -124,6 +127,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 80 },
   box: {
     width: 60,
+    // narrower where four of 60 do not fit (a zoomed window)
+    flexShrink: 1,
+    minWidth: 0,
     height: 80,
     margin: 4,
     borderWidth: 1,

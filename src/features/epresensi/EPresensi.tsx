@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomScrollView, CustomText, Header, Icon, colors, spacing } from '@/components';
+import {
+  CustomScrollView,
+  CustomText,
+  Header,
+  Icon,
+  colors,
+  spacing,
+  useLargeText,
+} from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPresensiData } from '@/store/epresensi/actions';
@@ -12,6 +20,7 @@ import { clockTexts } from './presensiTime';
 /** The back-end's present time, the "Absen" button and the attendance record, page by page. */
 export function EPresensi({ navigation }: ScreenProps<'EPresensi'>) {
   const dispatch = useAppDispatch();
+  const largeText = useLargeText();
   const entries = useAppSelector((state) => state.presensi.presensi);
   const dateTime = useAppSelector((state) => state.presensi.presensiDateTime);
   const [page, setPage] = useState(1);
@@ -45,9 +54,9 @@ export function EPresensi({ navigation }: ScreenProps<'EPresensi'>) {
         isLoadingNextPage={isLoadingNextPage}
         style={styles.fill}
       >
-        <View style={styles.top}>
+        <View style={[styles.top, largeText && styles.topStacked]}>
           <View style={styles.clock} testID="presensi-clock">
-            <View style={styles.timeLine}>
+            <View style={[styles.timeLine, largeText && styles.wrapping]}>
               <CustomText size={40} weight="700" color={colors.darkGreen} testID="presensi-time">
                 {time}
               </CustomText>
@@ -103,7 +112,10 @@ const styles = StyleSheet.create({
     borderRadius: spacing.sm,
     backgroundColor: colors.lightGreen,
   },
+  // at large text the clock and "Absen" stand one under the other, each as high as it needs
+  topStacked: { flexDirection: 'column', height: undefined, minHeight: BOX_HEIGHT * 2 },
   timeLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  wrapping: { flexWrap: 'wrap' },
   wib: { marginLeft: spacing.xs, marginBottom: spacing.sm },
   absen: {
     flex: 3,
