@@ -45,7 +45,7 @@ const phases: Phase[] = [
   { name: 'sign-in flood, limits as shipped', env: {}, request: wrongLogin },
   {
     name: 'sign-in flood, limit lifted (every sign-in hashes)',
-    env: { LOGIN_LIMIT_PER_MINUTE: '999999999' },
+    env: { LOGIN_LIMIT_PER_MINUTE: '999999999', LOGIN_ADDRESS_LIMIT_PER_MINUTE: '999999999' },
     request: wrongLogin,
   },
   {
