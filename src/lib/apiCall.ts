@@ -6,9 +6,11 @@ import { exchange, type Judged } from './ApiClient';
 import { replyOfFailure } from './apiError';
 import type { Verdict } from './apiVerdict';
 
+/** A record without fields: it extends exactly the types that require none. */
+type NoneRequired = Record<never, never>;
+
 /** A part of a call: required when its type has a required field, else optional. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-type Part<K extends string, T> = {} extends T
+type Part<K extends string, T> = NoneRequired extends T
   ? { readonly [N in K]?: T }
   : { readonly [N in K]: T };
 
@@ -18,9 +20,8 @@ export type CallInput<P extends ApiPath> = Part<'params', PathParams<P>> &
   Part<'body', ApiRequest<P>>;
 
 /** The input may be left out when nothing in it is required. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type CallArgs<P extends ApiPath> =
-  {} extends CallInput<P> ? [input?: CallInput<P>] : [input: CallInput<P>];
+  NoneRequired extends CallInput<P> ? [input?: CallInput<P>] : [input: CallInput<P>];
 
 interface SentInput {
   params?: Readonly<Record<string, string | number>>;
