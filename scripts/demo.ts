@@ -13,7 +13,7 @@ async function main(): Promise<number> {
   stopChildrenOnExit();
   // Before the build, which takes half a minute: a port in use is known at once.
   const port = portFromEnv(process.env);
-  await checkPortFree(process.env.HOST ?? '127.0.0.1', port, 'npm run demo');
+  await checkPortFree(process.env.HOST ?? '127.0.0.1', port, (free) => `PORT=${free} npm run demo`);
   console.log('demo: building the web app (it calls the API at /api/ on its own address)');
   await exportWeb({ baseUrl: SAME_ORIGIN_API });
 

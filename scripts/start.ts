@@ -35,7 +35,7 @@ async function backend(): Promise<Backend> {
     );
   }
   const port = portFromEnv(process.env);
-  await checkPortFree(ALL_ADDRESSES, port, 'npm start');
+  await checkPortFree(ALL_ADDRESSES, port, (free) => `PORT=${free} npm start`);
   const dev = await startDevBackend({ host: ALL_ADDRESSES, port, log: process.stdout });
   const apiBase = `http://${lanAddress ?? '127.0.0.1'}:${new URL(dev.url).port}/api/`;
   console.log(

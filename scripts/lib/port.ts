@@ -83,9 +83,14 @@ export function portHolder(port: number): PortHolder | undefined {
 
 /**
  * Fails, before anything is built, when the port is taken: the message names the process that
- * holds it, where it can be seen, and a free port to use instead. Port 0 is always free.
+ * holds it, where it can be seen, and a free port to use instead, written by `withPort` (such as
+ * `PORT=8001 npm run demo`; "0" stands for any free port). Port 0 is always free.
  */
-export async function checkPortFree(host: string, port: number, command: string): Promise<void> {
+export async function checkPortFree(
+  host: string,
+  port: number,
+  withPort: (port: string) => string,
+): Promise<void> {
   if (port === 0 || (await canListen(host, port))) return;
   const holder = portHolder(port);
   const who = holder
@@ -98,8 +103,6 @@ export async function checkPortFree(host: string, port: number, command: string)
       break;
     }
   }
-  const instead = free === undefined ? 'PORT=0 (any free port)' : `PORT=${free}`;
-  throw new Error(
-    `port ${port} on ${host} is in use: ${who}, or use another port: ${instead} ${command}`,
-  );
+  const instead = free === undefined ? `${withPort('0')} (any free port)` : withPort(String(free));
+  throw new Error(`port ${port} on ${host} is in use: ${who}, or use another port: ${instead}`);
 }
