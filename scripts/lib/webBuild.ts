@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { writeIconSets } from '../icons';
 import { compressSite } from './compressSite';
+import { writeHostHeaders } from './hostHeaders';
 import { REPO_ROOT, localBin, run } from './processes';
 
 /** Where the demo and the browser tests reach the API: the same origin as the page. */
@@ -30,8 +31,9 @@ export interface WebBuildSettings {
 
 /**
  * Builds a static web site with `expo export -p web`, without prompts, and writes brotli and gzip
- * forms beside its text files. Metro's cache keeps the EXPO_PUBLIC_* values inlined by an earlier
- * build, so every build starts from a clear cache. The app's icon sets are collected first, so
+ * forms beside its text files, and the app's headers for other hosts (scripts/lib/hostHeaders.ts).
+ * Metro's cache keeps the EXPO_PUBLIC_* values inlined by an earlier build, so every build starts
+ * from a clear cache. The app's icon sets are collected first, so
  * a glyph named since the last `npm run icons` is drawn all the same.
  */
 export async function exportWeb({
@@ -62,5 +64,7 @@ export async function exportWeb({
       env,
     },
   );
-  compressSite(path.resolve(projectDir, outDir));
+  const siteDir = path.resolve(projectDir, outDir);
+  compressSite(siteDir);
+  if (projectDir === REPO_ROOT) writeHostHeaders(siteDir, env.EXPO_PUBLIC_BASE_URL);
 }
