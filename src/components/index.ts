@@ -5,6 +5,7 @@ export { hitSlopFor, spacing } from './theme/spacing';
 
 export { CustomText, type CustomTextProps } from './CustomText';
 export { LargeTextProvider, isLargeText, largeTextStyles, useLargeText } from './largeText';
+export { Pressable, type PressableProps } from './Pressable';
 export { CustomButton, type CustomButtonProps, type CustomButtonVariant } from './CustomButton';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Avatar, type AvatarProps } from './Avatar';

@@ -1,7 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText, Icon, colors, largeTextStyles, spacing, useLargeText } from '@/components';
+import {
+  Pressable,
+  CustomText,
+  Icon,
+  colors,
+  largeTextStyles,
+  spacing,
+  useLargeText,
+} from '@/components';
 import { displayText } from '@/lib/displayValues';
 import type { ActivityEntry } from '@/store/ekinerja/actions';
 

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CustomScrollView,
   CustomText,
   Header,
   Icon,
+  Pressable,
   colors,
   spacing,
   useLargeText,

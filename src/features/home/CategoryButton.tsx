@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -8,7 +7,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images';
-import { CustomText, spacing, useLargeText } from '@/components';
+import { CustomText, Pressable, spacing, useLargeText } from '@/components';
 import { navigation } from '@/navigation';
 
 interface Category {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import type { WalletTransaction } from '../../../contract/wallet';
+import type { TransactionRecord } from '@/store/transaction/plainActions';
 
 import { TransactionItem } from './TransactionItem';
 
 export interface TransactionSectionProps {
-  data: WalletTransaction[];
+  data: TransactionRecord[];
 }
 
 /** The wallet transactions, one row each, in the given order. */
