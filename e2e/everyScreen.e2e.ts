@@ -47,6 +47,21 @@ for (const look of LOOKS) {
   test.describe(look.name, () => {
     test.use({ viewport: look.viewport, deviceScaleFactor: look.deviceScaleFactor });
 
+    test("the page's own splash and the app's splash draw the same pixels", async ({ page }) => {
+      // the page alone, its scripts held back
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await page.goto('/');
+      await expect(page.locator('#boot-splash')).toBeVisible();
+      const pageSplash = await page.screenshot();
+      await page.unroute('**/_expo/static/js/**');
+      // the app's splash screen, once it has let the page's copy go
+      await page.goto('/');
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await expect(page.locator('#boot-splash')).toHaveCount(0);
+      const appSplash = await page.screenshot();
+      expect(appSplash.equals(pageSplash), "the splash screens' pixels").toBe(true);
+    });
+
     test('signed out: the splash, Login, the loading modal, OTP, a toast and the expired session', async ({
       page,
       devSwitches,

@@ -46,9 +46,11 @@ const SIDE_ROOM = 56;
 export function Header(props: HeaderProps) {
   const { withBack = true, onBack, withCart = false } = props;
   const searching = props.type === 'search' || props.type === 'search-resto-product';
-  const roomRight = !searching || withCart ? SIDE_ROOM : 0;
-  // At large text a search field between the two buttons has no room: it goes under them.
   const largeText = useLargeText();
+  // A title keeps the room of a cart button at its right too, so that it stands in the middle;
+  // at large text only where there is one, so that its words need not break.
+  const roomRight = withCart || (!searching && !largeText) ? SIDE_ROOM : 0;
+  // At large text a search field between the two buttons has no room: it goes under them.
   const searchBelow = searching && largeText;
 
   const submitSearch = (text: string) => {

@@ -40,7 +40,7 @@ export function MiniDashboard() {
   const largeText = useLargeText();
 
   return (
-    <View style={[styles.card, largeText && styles.stacked]}>
+    <View style={[styles.card, largeText && styles.stacked]} testID="mini-dashboard">
       <Pressable
         testID="home-profile-button"
         accessibilityRole="button"
