@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Header, LargeTextProvider } from '@/components';
 import { constants } from '@/lib/constants';
@@ -60,9 +60,9 @@ async function show(route: RouteName, component: ComponentType<never>, state?: P
 }
 
 /** The texts drawn on one line only, which at large text would be cut. */
+const hostTexts = () => screen.UNSAFE_root.findAll((node) => node.type === 'Text');
 const oneLineTexts = () =>
-  screen
-    .UNSAFE_getAllByType(Text)
+  hostTexts()
     .filter((text) => text.props.numberOfLines === 1)
     .map((text) => String(text.props.children));
 
@@ -84,7 +84,7 @@ describe('at a font scale of 2', () => {
     '$route cuts no text to one line',
     async ({ route, component, state }) => {
       await show(route, component, state);
-      expect(screen.UNSAFE_getAllByType(Text).length).toBeGreaterThan(0);
+      expect(hostTexts().length).toBeGreaterThan(0);
       expect(oneLineTexts()).toEqual([]);
     },
   );
