@@ -29,9 +29,12 @@ const slices: Reducer<RootState, UnknownAction, Partial<RootState>> = combineRed
  * The slices, plus the end of a session: every slice returns to its initial record (slices added
  * later included, with no change here), except the device record, which belongs to the phone.
  */
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+export function rootReducer(
+  state: RootState | Partial<RootState> | undefined,
+  action: UnknownAction,
+): RootState {
   if (resetSession.match(action)) {
-    const deviceInfo = state?.page.deviceInfo ?? null;
+    const deviceInfo = state?.page?.deviceInfo ?? null;
     const fresh = slices(undefined, action);
     return { ...fresh, page: { ...fresh.page, deviceInfo } };
   }
