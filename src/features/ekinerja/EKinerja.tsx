@@ -14,7 +14,7 @@ import {
   type ActionSheetRef,
   type SelectOption,
 } from '@/components';
-import type { ScreenProps } from '@/navigation';
+import { routeCallback, type ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { clearDataKinerja, getActivity, getReference } from '@/store/ekinerja/actions';
 
@@ -206,7 +206,11 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
         <CustomButton
           testID="add-activity"
           label="Tambah Aktivitas"
-          onPress={() => navigation.navigate('TambahAktivitas', { onSuccess: refresh })}
+          onPress={() =>
+            navigation.navigate('TambahAktivitas', {
+              onSuccess: routeCallback('TambahAktivitas.onSuccess', refresh),
+            })
+          }
         />
       </View>
 
