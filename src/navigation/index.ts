@@ -1,3 +1,4 @@
 export * from './navigation';
 export * from './routes';
 export * from './preload';
+export * from './routeCallbacks';

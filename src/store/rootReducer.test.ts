@@ -1,7 +1,7 @@
 import { createStore } from '@/store';
 
 import { resetSession, setIsLogged, setOTPMessage, setUserData } from './auth/actions';
-import { initialAuthState } from './auth/reducer';
+import { initialAuthState } from './auth/state';
 import {
   setAuthExpiredModalVisible,
   setDataNotFoundModalMessage,
@@ -9,7 +9,7 @@ import {
   setDeviceInfo,
   setLoadingModalVisible,
 } from './page/actions';
-import { initialPageState } from './page/reducer';
+import { initialPageState } from './page/state';
 
 const device = { brand: 'Samsung', model: 'A52', deviceid: 'a52q', uniqueid: 'u-1' };
 

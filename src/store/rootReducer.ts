@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
-import { resetSession } from './auth/actions';
+import { resetSession } from './auth/plainActions';
 import { authReducer } from './auth/reducer';
 import { mitraReducer } from './mitra/reducer';
 import { nonTunaiReducer } from './nontunai/reducer';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, Icon, colors, spacing } from '@/components';
 import { displayText } from '@/lib/displayValues';
-import type { ActivityEntry } from '@/store/ekinerja/actions';
+import type { ActivityEntry } from '@/store/ekinerja/state';
 
 import { clockText, dayText } from './activityText';
 

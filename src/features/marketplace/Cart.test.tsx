@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ChangeRestoCartModal } from '@/shell/modals/ChangeRestoCartModal';
 import type { RootState } from '@/store';
-import { initialPageState } from '@/store/page/reducer';
-import { initialProductState } from '@/store/product/reducer';
+import { initialPageState } from '@/store/page/state';
+import { initialProductState } from '@/store/product/state';
 import { cartOf } from '@/test/marketplaceFixtures';
 import { renderWithStore } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
