@@ -26,6 +26,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SheetToastHost } from './SheetToastHost';
@@ -68,6 +69,22 @@ export function swipeCloses(dy: number, vy: number, sheetHeight: number): boolea
   return dy > Math.min(120, sheetHeight / 4) || vy > 1;
 }
 
+/** Whether the screen that holds the sheet is on top; yes outside a navigator. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const onFocus = navigation.addListener('focus', () => setFocused(true));
+    const onBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /**
  * The app's bottom sheet: slides up from the bottom edge over a dimmed backdrop and is opened
  * and closed by its owner through `ref.setModalVisible`.
@@ -94,6 +111,7 @@ export function ActionSheet({
   const phase = useRef<Phase>('closed');
   const [offset] = useState(() => new Animated.Value(windowHeight));
   const sheetHeight = useRef(windowHeight);
+  const screenFocused = useScreenFocused();
 
   // The latest callbacks and options, read by the stable open/close functions below.
   const latest = useRef({ onClose, bounceOnOpen, windowHeight });
@@ -195,7 +213,8 @@ export function ActionSheet({
 
   return (
     <Modal
-      visible={mounted}
+      // A screen opened above (the browser's forward, say) covers its screen's sheet too.
+      visible={mounted && screenFocused}
       transparent
       animationType="none"
       statusBarTranslucent

@@ -11,7 +11,8 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   Home: undefined;
   ProductList: { categoryId: number; pageTitle: string };
-  EKinerja: undefined;
+  /** the period and year of the activities shown, kept in the address */
+  EKinerja: { periode?: string | number; tahun?: string | number } | undefined;
   /** `onSuccess`: the list's refresh, run once after a successful save (see routeCallback) */
   TambahAktivitas: { onSuccess?: RouteCallback } | undefined;
   EPresensi: undefined;

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import { Login } from '@/features/auth/Login';
 
 import { lazyScreen } from './lazyScreen';
-import { navigationRef, registerScreenPreloads } from '@/navigation';
+import { documentTitleOf, linking, navigationRef, registerScreenPreloads } from '@/navigation';
 import type { RootStackParamList } from '@/navigation';
 import { SplashScreen } from './SplashScreen';
+import { WorldGate } from './WorldGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,9 +42,22 @@ const SearchRestoProduct = lazyScreen(() =>
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <WorldGate route={route}>{children}</WorldGate>
+);
+
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) =>
+    documentTitleOf(route),
+};
+
 // Built once: the routes of lazy screens are noted by name, for screens to preload them.
 const navigator = (
-  <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+  <Stack.Navigator
+    initialRouteName="SplashScreen"
+    screenOptions={screenOptions}
+    screenLayout={screenLayout}
+  >
     <Stack.Screen name="SplashScreen" component={SplashScreen} />
     <Stack.Screen name="Home" component={Home} />
     <Stack.Screen name="ProductList" component={ProductList} />
@@ -69,8 +84,13 @@ registerScreenPreloads(navigator);
 
 /**
  * The one stack of the app, bound to the navigation service's reference. Routes are registered
- * in the order of the route list, each once its screen exists.
+ * in the order of the route list, each once its screen exists. Every screen has an address (and
+ * the document a title); whatever the address, a start shows the splash first.
  */
 export function RootStackNavigator() {
-  return <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>;
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+      {navigator}
+    </NavigationContainer>
+  );
 }

@@ -16,11 +16,12 @@ import {
 } from '@/components';
 import { routeCallback, type ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { clearDataKinerja, getActivity, getReference } from '@/store/ekinerja/actions';
+import { clearDataKinerja, getActivity } from '@/store/ekinerja/actions';
 
 import { ActivityCard } from './ActivityCard';
 import { pointText } from './activityText';
 import { Filter } from './Filter';
+import { useFilterFromAddress } from './useFilterFromAddress';
 
 interface AppliedFilter {
   periode: SelectOption;
@@ -36,7 +37,7 @@ const keyOf = (activity: Record<string, unknown>, index: number) => {
  * The performance log: whose it is, the points earned and targeted in the chosen period and
  * year, and the activities page by page. A filter sheet asks for the period and year first.
  */
-export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
+export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
   const dispatch = useAppDispatch();
   const point = useAppSelector((state) => state.ekinerja.point);
   const activities = useAppSelector((state) => state.ekinerja.activities);
@@ -90,12 +91,9 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
     };
   }, [dispatch, page, reloads]);
 
-  // Opening: forget an earlier visit's list, load the filter's options and ask for a filter.
+  // Opening: forget an earlier visit's list (the filter's options and choice follow below).
   useEffect(() => {
     void dispatch(clearDataKinerja());
-    void dispatch(getReference());
-    sheetOpen.current = true;
-    sheet.current?.setModalVisible(true);
   }, [dispatch]);
 
   const nextPage = useCallback(() => {
@@ -112,6 +110,8 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
       const filter = { periode, tahun };
       current.current = { ...current.current, applied: filter };
       setApplied(filter);
+      // The address keeps the choice, for a reload or a link.
+      navigation.setParams({ periode: periode.value, tahun: tahun.value });
       setLastPage(!hasNextPage);
       scroll.current?.scrollTo({ y: 0, animated: false });
       if (current.current.page !== 1) {
@@ -119,7 +119,7 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
         setPage(1);
       }
     },
-    [],
+    [navigation],
   );
 
   // After a save: page 1 of the applied filter again, with the paging open.
@@ -134,10 +134,13 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
     else setPage(1);
   }, []);
 
-  const openSheet = () => {
+  const openSheet = useCallback(() => {
     sheetOpen.current = true;
     sheet.current?.setModalVisible(true);
-  };
+  }, []);
+
+  // The period and year of the address, or the sheet asks for them.
+  useFilterFromAddress(route.params, applyFilter, openSheet);
 
   const onSheetClosed = useCallback(() => {
     sheetOpen.current = false;
