@@ -51,7 +51,7 @@ async function pickYear(label: string) {
 describe('PPD', () => {
   it('loads the years and shows the form', async () => {
     serveYears();
-    show();
+    const { store } = show();
     expect(screen.getByText('Pembayaran Pajak Daerah')).toBeTruthy();
     expect(screen.getByText('Nomor Objek Pajak/NOP')).toBeTruthy();
     expect(screen.getByText('Tahun Pajak SPPT')).toBeTruthy();
@@ -60,6 +60,7 @@ describe('PPD', () => {
       'decimal-pad',
     );
     await waitFor(() => expect(backend.seen.map((r) => r.path)).toEqual(['referensi/get-tahun']));
+    await waitFor(() => expect(store.getState().ppd.referenceTahun).toHaveLength(2));
   });
 
   it('enables "Lanjut" only with a year and a NOP', async () => {
