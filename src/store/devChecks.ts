@@ -23,7 +23,7 @@ import {
 export function deepFreeze<T>(value: T): T {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
   Object.freeze(value);
-  for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+  for (const field of Object.values(value)) deepFreeze(field);
   return value;
 }
 
