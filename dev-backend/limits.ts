@@ -61,7 +61,8 @@ export const DEFAULT_LIMITS: Readonly<Limits> = {
 
 export const DEFAULT_CONNECTION_LIMITS: Readonly<ConnectionLimits> = {
   maxConnections: 1000,
-  maxConnectionsPerAddress: 250,
+  // A flood of 200 concurrent requests from one address opens up to about 300 (undici's pools).
+  maxConnectionsPerAddress: 500,
   headersTimeoutMs: 10 * SECOND,
   requestTimeoutMs: 30 * SECOND,
   // Above the 25 s that the "timeout" fault holds a request without a byte.

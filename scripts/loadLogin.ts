@@ -100,8 +100,8 @@ async function client() {
       });
       const body = await reply.json().catch(() => ({}));
       key = reply.status + (body.success === true ? ' ok' : '');
-    } catch {
-      key = 'failed';
+    } catch (error) {
+      key = 'failed (' + ((error && error.cause && error.cause.code) || (error && error.message) || 'unknown') + ')';
     }
     statuses[key] = (statuses[key] || 0) + 1;
   }
