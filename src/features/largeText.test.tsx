@@ -7,8 +7,8 @@ import { constants } from '@/lib/constants';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import type { RouteName } from '@/navigation';
 import type { RootState } from '@/store';
-import { initialAuthState } from '@/store/auth/reducer';
-import { initialPpdState } from '@/store/ppd/reducer';
+import { initialAuthState } from '@/store/auth/state';
+import { initialPpdState } from '@/store/ppd/state';
 import { bill } from '@/test/ppdFixtures';
 import { renderWithStore } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend } from '@/test/stubBackend';
@@ -59,8 +59,16 @@ async function show(route: RouteName, component: ComponentType<never>, state?: P
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
+/** A text as the renderer holds it. */
+interface DrawnText {
+  type: unknown;
+  props: { numberOfLines?: number; children?: unknown };
+}
+
+/** Every text drawn, as the platform's text views. */
+const hostTexts = (): DrawnText[] =>
+  screen.UNSAFE_root.findAll((node: DrawnText) => node.type === 'Text');
 /** The texts drawn on one line only, which at large text would be cut. */
-const hostTexts = () => screen.UNSAFE_root.findAll((node) => node.type === 'Text');
 const oneLineTexts = () =>
   hostTexts()
     .filter((text) => text.props.numberOfLines === 1)

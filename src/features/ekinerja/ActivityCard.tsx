@@ -11,7 +11,7 @@ import {
   useLargeText,
 } from '@/components';
 import { displayText } from '@/lib/displayValues';
-import type { ActivityEntry } from '@/store/ekinerja/actions';
+import type { ActivityEntry } from '@/store/ekinerja/state';
 
 import { clockText, dayText } from './activityText';
 

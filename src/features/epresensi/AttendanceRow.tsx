@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  Pressable,
   CustomText,
   Icon,
+  Pressable,
   colors,
   largeTextStyles,
   spacing,
   useLargeText,
 } from '@/components';
-import type { AttendanceEntry } from '@/store/epresensi/reducer';
+import type { AttendanceEntry } from '@/store/epresensi/state';
 
 import { entryDateTime } from './presensiTime';
 
