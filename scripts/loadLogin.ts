@@ -11,7 +11,7 @@ import path from 'node:path';
 import { Writable } from 'node:stream';
 import { Worker } from 'node:worker_threads';
 
-import { DEFAULT_CONNECTION_LIMITS } from '../dev-backend/limits';
+import { limitsFromEnv } from '../dev-backend/limits';
 import { startDevBackend, type RunningBackend } from './lib/devBackend';
 import { checkPortFree } from './lib/port';
 import { runScript, stopChildrenOnExit } from './lib/processes';
@@ -24,8 +24,10 @@ const LIST_PATH = 'api/product/rekomended?page=1';
 const SLOW_CLIENTS = 2000;
 /** the slow clients' own loopback addresses, 127.0.0.10 and on */
 const SLOW_ADDRESSES = 8;
-/** how long the slow clients are waited for, well past the headers time-out */
-const SLOW_DEADLINE_MS = DEFAULT_CONNECTION_LIMITS.headersTimeoutMs + 20_000;
+/** The server's limits: its defaults, or what this shell's environment sets (the server's too). */
+const LIMITS = limitsFromEnv(process.env);
+/** how long the slow clients are waited for: three times the default headers time-out */
+const SLOW_DEADLINE_MS = 30_000;
 
 /** One request of a flood, as data a worker thread can take. */
 interface FloodRequest {
@@ -280,8 +282,7 @@ async function runSlowClients(port: number, staticDir: string): Promise<void> {
     const times = await held;
     const after = residentMb(backend);
 
-    const { headersTimeoutMs, maxConnections, maxConnectionsPerAddress } =
-      DEFAULT_CONNECTION_LIMITS;
+    const { headersTimeoutMs, maxConnections, maxConnectionsPerAddress } = LIMITS;
     const stillOpen = times.filter((ms) => ms < 0).length;
     const closed = times.filter((ms) => ms >= 0);
     const atOnce = closed.filter((ms) => ms < 1000);
