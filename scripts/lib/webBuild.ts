@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { glyphsModuleText } from '../icons';
 import { compressSite } from './compressSite';
+import { writeHostHeaders } from './hostHeaders';
 import { GLYPHS_MODULE } from './iconNames';
 import { REPO_ROOT, localBin, run } from './processes';
 
@@ -32,7 +33,7 @@ export interface WebBuildSettings {
 
 /**
  * Builds a static web site with `expo export -p web`, without prompts, and writes brotli and gzip
- * forms beside its text files. Metro's cache keeps the EXPO_PUBLIC_* values inlined by an earlier
+ * forms beside its text files, and the app's headers for other hosts (scripts/lib/hostHeaders.ts). Metro's cache keeps the EXPO_PUBLIC_* values inlined by an earlier
  * build, so every build starts from a clear cache. The app's web icon set is collected first, so
  * a glyph named since the last `npm run icons` is drawn all the same.
  */
@@ -64,5 +65,7 @@ export async function exportWeb({
       env,
     },
   );
-  compressSite(path.resolve(projectDir, outDir));
+  const siteDir = path.resolve(projectDir, outDir);
+  compressSite(siteDir);
+  if (projectDir === REPO_ROOT) writeHostHeaders(siteDir, env.EXPO_PUBLIC_BASE_URL);
 }
