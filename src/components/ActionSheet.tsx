@@ -1,3 +1,4 @@
+import { Pressable } from './Pressable';
 import {
   useCallback,
   useContext,
@@ -18,7 +19,6 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -50,6 +50,11 @@ export interface ActionSheetProps {
   closeOnTouchBackdrop?: boolean;
   closeOnBackKey?: boolean;
   bounceOnOpen?: boolean;
+  /**
+   * Drawn open in its first frame, without sliding in: for a sheet that opens together with the
+   * screen that holds it. Read once, when the sheet first shows.
+   */
+  openAtMount?: boolean;
   /** The sheet's name for assistive technology (the web names its dialog with it). */
   accessibilityLabel?: string;
   testID?: string;
@@ -99,18 +104,19 @@ export function ActionSheet({
   closeOnTouchBackdrop = false,
   closeOnBackKey = false,
   bounceOnOpen = false,
+  openAtMount = false,
   accessibilityLabel,
   testID,
   ref,
 }: ActionSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
-  const [mounted, setMounted] = useState(false);
+  const [mounted, setMounted] = useState(openAtMount);
   // Counts openings from closed, so that an opening asked for in the same update as the end of
   // a closing (an `onClose` that opens again) still starts its animation.
   const [openings, setOpenings] = useState(0);
-  const phase = useRef<Phase>('closed');
-  const [offset] = useState(() => new Animated.Value(windowHeight));
+  const phase = useRef<Phase>(openAtMount ? 'open' : 'closed');
+  const [offset] = useState(() => new Animated.Value(openAtMount ? 0 : windowHeight));
   const sheetHeight = useRef(windowHeight);
   const screenFocused = useScreenFocused();
 

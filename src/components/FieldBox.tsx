@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   type PressableProps,
   type PressableStateCallbackType,
   type TextInput,
 } from 'react-native';
 
+import { Pressable } from './Pressable';
 import { SecureToggle } from './SecureToggle';
 import { colors } from './theme/colors';
 

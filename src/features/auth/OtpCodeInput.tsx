@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -10,7 +9,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { Icon, colors } from '@/components';
+import { Icon, Pressable, colors } from '@/components';
 
 import {
   CODE_LENGTH,

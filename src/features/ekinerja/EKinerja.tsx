@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ActionSheet,
@@ -7,6 +7,7 @@ import {
   CustomScrollView,
   CustomText,
   Header,
+  Pressable,
   colors,
   globalStyles,
   hitSlopFor,

@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomScrollView, CustomText, Header, Icon, colors, spacing } from '@/components';
+import {
+  CustomScrollView,
+  CustomText,
+  Header,
+  Icon,
+  Pressable,
+  colors,
+  spacing,
+} from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPresensiData } from '@/store/epresensi/actions';

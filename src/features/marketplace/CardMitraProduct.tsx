@@ -48,12 +48,21 @@ export const CardMitraProduct = memo(function CardMitraProduct({
 
   // An accepted press shows what the cart now holds of the product: the reply to the latest
   // cart request, so quick presses end on the back-end's count rather than on a stale one.
+  // Meanwhile the pressed button shows it is at work: the count waits for the answer.
+  const [adding, setAdding] = useState(0);
+  const [removing, setRemoving] = useState(0);
   const change = async (step: 1 | -1) => {
-    const done = await dispatch(step === 1 ? addToCart(id) : minusCart(id));
-    if (!done) return;
-    const held = cartLineOf(store.getState().product.foodCart, data.id);
-    setQuantity(held ? wholeNumber(held.total) : 0);
-    if (held) setNote(noteOf(held));
+    const setPending = step === 1 ? setAdding : setRemoving;
+    setPending((count) => count + 1);
+    try {
+      const done = await dispatch(step === 1 ? addToCart(id) : minusCart(id));
+      if (!done) return;
+      const held = cartLineOf(store.getState().product.foodCart, data.id);
+      setQuantity(held ? wholeNumber(held.total) : 0);
+      if (held) setNote(noteOf(held));
+    } finally {
+      setPending((count) => count - 1);
+    }
   };
 
   return (
@@ -81,6 +90,8 @@ export const CardMitraProduct = memo(function CardMitraProduct({
         <Quantity
           testID={`mitra-product-${id}-quantity`}
           quantity={quantity}
+          adding={adding > 0}
+          removing={removing > 0}
           onAdd={() => void change(1)}
           onMinus={() => void change(-1)}
         />

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -7,6 +7,7 @@ import {
   CustomText,
   Header,
   Icon,
+  Pressable,
   colors,
   globalStyles,
   spacing,
