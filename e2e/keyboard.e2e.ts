@@ -181,6 +181,17 @@ test.describe('signed in', () => {
     await expect(expired).toBeVisible();
     await expect(page.getByTestId('error-modal')).toBeVisible();
 
+    // the keyboard is in the modal on top, and Escape leaves both
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            document
+              .querySelector('[data-testid="auth-expired-modal"]')
+              ?.contains(document.activeElement) ?? false,
+        ),
+      )
+      .toBe(true);
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     await expect(expired).toBeVisible();

@@ -59,9 +59,9 @@ test('signed in, the app starts offline at its address and asks the back-end ane
   await expect(page.getByText('Halo,', { exact: true })).toBeVisible();
   await workerReady(page);
   // back-end replies are never kept
-  expect((await cachedAddresses(page)).filter((url) => new URL(url).pathname.startsWith('/api/'))).toEqual(
-    [],
-  );
+  expect(
+    (await cachedAddresses(page)).filter((url) => new URL(url).pathname.startsWith('/api/')),
+  ).toEqual([]);
 
   await context.setOffline(true);
   await page.goto('/keranjang');
