@@ -1,4 +1,4 @@
-import { Dimensions, LogBox, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   SafeAreaView,
@@ -22,7 +22,6 @@ import { ErrorModal } from './modals/ErrorModal';
 import { LoadingModal } from './modals/LoadingModal';
 import { RootStackNavigator } from './RootStackNavigator';
 
-LogBox.ignoreAllLogs(true);
 // The platform's splash stays until the splash screen has drawn (it lets it go).
 holdBootSplash();
 
