@@ -2,7 +2,16 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
-import { Avatar, CustomButton, CustomText, Header, colors, globalStyles } from '@/components';
+import {
+  Avatar,
+  CustomButton,
+  CustomText,
+  Header,
+  colors,
+  globalStyles,
+  largeTextStyles,
+  useLargeText,
+} from '@/components';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { useAppDispatch } from '@/store';
 import { logout } from '@/store/auth/actions';
@@ -24,14 +33,16 @@ export function Profile(_props: ScreenProps<'Profile'>) {
   }, []);
 
   const jabatan = textField(user, 'jabatan');
+  // At large text the texts go under the picture: beside it their words would break.
+  const largeText = useLargeText();
 
   return (
     <View style={globalStyles.pageContainer}>
       <Header pageTitle="Profile" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+        <View style={[styles.card, largeText && largeTextStyles.stacked]}>
           <Avatar url={textField(user, 'img')} size={64} />
-          <View style={styles.texts}>
+          <View style={largeText ? styles.textsBelow : styles.texts}>
             <CustomText size={14} weight="700">
               {textField(user, 'name')}
             </CustomText>
@@ -64,6 +75,7 @@ const styles = StyleSheet.create({
     marginBottom: 32,
   },
   texts: { flex: 1, marginLeft: 16 },
+  textsBelow: { alignSelf: 'stretch', marginTop: 16 },
   nip: { marginTop: 2 },
   jabatan: { marginTop: 8 },
 });
