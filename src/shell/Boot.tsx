@@ -8,7 +8,7 @@ import { colors } from '@/components/theme/colors';
 import { holdBootSplash, releaseBootSplash } from './bootSplash';
 import { SplashLook } from './SplashLook';
 
-// The platform's splash stays until the splash screen has drawn (it lets it go).
+// The platform's splash stays until the splash screen's look has drawn (it lets it go).
 holdBootSplash();
 
 export type LoadApp = () => Promise<{ default: ComponentType }>;
@@ -38,10 +38,8 @@ export function Boot({ load = loadApp }: { load?: LoadApp }) {
     fetchApp();
   };
 
-  // The platform's splash (or the page's copy of the splash) would hide the message.
-  useEffect(() => {
-    if (failed) releaseBootSplash();
-  }, [failed]);
+  // The splash screen's look is drawn now: the platform's splash (or the page's copy of it) can go.
+  useEffect(() => releaseBootSplash(), []);
 
   if (App) return <App />;
   if (!failed) return <SplashLook />;
