@@ -1,4 +1,4 @@
-import { Dimensions, LogBox, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   SafeAreaView,
@@ -20,8 +20,6 @@ import { ChangeRestoCartModal } from './modals/ChangeRestoCartModal';
 import { ErrorModal } from './modals/ErrorModal';
 import { LoadingModal } from './modals/LoadingModal';
 import { RootStackNavigator } from './RootStackNavigator';
-
-LogBox.ignoreAllLogs(true);
 
 // Phones report their insets before the first frame; a browser only after it, so there the app
 // starts with none rather than drawing nothing until they are known.

@@ -15,7 +15,7 @@ import {
   type ActionSheetRef,
   type SelectOption,
 } from '@/components';
-import type { ScreenProps } from '@/navigation';
+import { routeCallback, type ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { clearDataKinerja, getActivity } from '@/store/ekinerja/actions';
 
@@ -210,7 +210,11 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
         <CustomButton
           testID="add-activity"
           label="Tambah Aktivitas"
-          onPress={() => navigation.navigate('TambahAktivitas', { onSuccess: refresh })}
+          onPress={() =>
+            navigation.navigate('TambahAktivitas', {
+              onSuccess: routeCallback('TambahAktivitas.onSuccess', refresh),
+            })
+          }
         />
       </View>
 

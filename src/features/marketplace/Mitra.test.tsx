@@ -8,7 +8,7 @@ import { nearEndEvent } from '@/test/scrollEvents';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend } from '@/test/stubBackend';
 import type { RootState } from '@/store';
-import { initialProductState } from '@/store/product/reducer';
+import { initialProductState } from '@/store/product/state';
 
 import { Mitra } from './Mitra';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { TransactionRecord } from '@/store/transaction/plainActions';
+import type { TransactionRecord } from '@/store/transaction/state';
 
 import { TransactionItem } from './TransactionItem';
 
