@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigation as appNavigation, usePreloadScreens } from '@/navigation';
 import type { ScreenProps } from '@/navigation';
@@ -38,7 +38,8 @@ export function OTP(_props: ScreenProps<'OTP'>) {
   return (
     <View style={globalStyles.pageContainer}>
       <Header pageTitle="Verifikasi OTP" />
-      <View style={styles.body}>
+      {/* scrolls where a short or zoomed window has no room for the message, boxes and link */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.centredRow}>
           <CustomText numberOfLines={5} textAlign="center">
             {otpMessage}
@@ -61,7 +62,7 @@ export function OTP(_props: ScreenProps<'OTP'>) {
             </CustomText>
           </Pressable>
         </View>
-      </View>
+      </ScrollView>
       <CustomButton
         label="Verifikasi"
         onPress={verify}
@@ -74,7 +75,8 @@ export function OTP(_props: ScreenProps<'OTP'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 32, paddingHorizontal: 32 },
+  body: { flex: 1 },
+  bodyContent: { paddingTop: 32, paddingHorizontal: 32 },
   centredRow: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -9,6 +9,7 @@ import {
   Pressable,
   colors,
   spacing,
+  useLargeText,
 } from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -20,6 +21,7 @@ import { clockTexts } from './presensiTime';
 /** The back-end's present time, the "Absen" button and the attendance record, page by page. */
 export function EPresensi({ navigation }: ScreenProps<'EPresensi'>) {
   const dispatch = useAppDispatch();
+  const largeText = useLargeText();
   const entries = useAppSelector((state) => state.presensi.presensi);
   const dateTime = useAppSelector((state) => state.presensi.presensiDateTime);
   const [page, setPage] = useState(1);
@@ -53,9 +55,9 @@ export function EPresensi({ navigation }: ScreenProps<'EPresensi'>) {
         isLoadingNextPage={isLoadingNextPage}
         style={styles.fill}
       >
-        <View style={styles.top}>
+        <View style={[styles.top, largeText && styles.topStacked]}>
           <View style={styles.clock} testID="presensi-clock">
-            <View style={styles.timeLine}>
+            <View style={[styles.timeLine, largeText && styles.wrapping]}>
               <CustomText size={40} weight="700" color={colors.darkGreen} testID="presensi-time">
                 {time}
               </CustomText>
@@ -111,7 +113,10 @@ const styles = StyleSheet.create({
     borderRadius: spacing.sm,
     backgroundColor: colors.lightGreen,
   },
+  // at large text the clock and "Absen" stand one under the other, each as high as it needs
+  topStacked: { flexDirection: 'column', height: undefined, minHeight: BOX_HEIGHT * 2 },
   timeLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  wrapping: { flexWrap: 'wrap' },
   wib: { marginLeft: spacing.xs, marginBottom: spacing.sm },
   absen: {
     flex: 3,

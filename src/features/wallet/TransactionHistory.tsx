@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
-import { CustomText, colors, spacing } from '@/components';
+import { CustomText, colors, spacing, useLargeText } from '@/components';
 import { useAppSelector } from '@/store';
 import { getTransactionHistory } from '@/store/transaction/actions';
 
@@ -18,6 +18,8 @@ const ICON = { fill: colors.white, width: 24, height: 24 } as const;
 /** The wallet: its four buttons (no action in this app) and the transactions, page by page. */
 export function TransactionHistory(_props: ScreenProps<'TransactionHistory'>) {
   const transactions = useAppSelector((state) => state.transaction.transactionHistory);
+  // At large text the four buttons take two rows.
+  const largeText = useLargeText();
 
   return (
     <PagedHistoryScreen
@@ -27,7 +29,7 @@ export function TransactionHistory(_props: ScreenProps<'TransactionHistory'>) {
       onFailedPage="retry"
       dataCount={transactions.length}
     >
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, largeText && styles.wrapping]}>
         <TransactionButton text="Top Up" icon={<TopUpIcon {...ICON} />} />
         <TransactionButton text="Bayar" icon={<BayarIcon {...ICON} />} />
         <TransactionButton text="Minta" icon={<MintaIcon {...ICON} />} />
@@ -51,5 +53,6 @@ const styles = StyleSheet.create({
     borderColor: colors.hairline,
     borderRadius: 32,
   },
+  wrapping: { flexWrap: 'wrap', rowGap: spacing.md },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
 });
