@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { LargeTextProvider } from '@/components/largeText';
 import { Pressable } from '@/components/Pressable';
 import { colors } from '@/components/theme/colors';
 
@@ -42,22 +43,31 @@ export function Boot({ load = loadApp }: { load?: LoadApp }) {
   useEffect(() => releaseBootSplash(), []);
 
   if (App) return <App />;
-  if (!failed) return <SplashLook />;
+  // Drawn before the app's root (which has its own): large text is told here too.
+  if (!failed) {
+    return (
+      <LargeTextProvider>
+        <SplashLook />
+      </LargeTextProvider>
+    );
+  }
   return (
-    <View style={styles.failed}>
-      <CustomText size={14} textAlign="center" numberOfLines={0} accessibilityRole="alert">
-        Aplikasi gagal dimuat. Periksa koneksi Anda.
-      </CustomText>
-      <Pressable
-        accessibilityRole="button"
-        onPress={retry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <CustomText size={14} weight="700" color={colors.white} textAlign="center">
-          Coba Lagi
+    <LargeTextProvider>
+      <View style={styles.failed}>
+        <CustomText size={14} textAlign="center" numberOfLines={0} accessibilityRole="alert">
+          Aplikasi gagal dimuat. Periksa koneksi Anda.
         </CustomText>
-      </Pressable>
-    </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={retry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <CustomText size={14} weight="700" color={colors.white} textAlign="center">
+            Coba Lagi
+          </CustomText>
+        </Pressable>
+      </View>
+    </LargeTextProvider>
   );
 }
 
