@@ -1,22 +1,29 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ActionSheet,
   CustomButton,
-  CustomScrollView,
   CustomText,
   Header,
+  PagedList,
   colors,
   globalStyles,
   hitSlopFor,
+  servedPage,
   spacing,
+  usePagedList,
   type ActionSheetRef,
   type SelectOption,
 } from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { clearDataKinerja, getActivity, getReference } from '@/store/ekinerja/actions';
+import {
+  clearDataKinerja,
+  getActivity,
+  getReference,
+  type ActivityEntry,
+} from '@/store/ekinerja/actions';
 
 import { ActivityCard } from './ActivityCard';
 import { pointText } from './activityText';
@@ -27,7 +34,7 @@ interface AppliedFilter {
   tahun: SelectOption;
 }
 
-const keyOf = (activity: Record<string, unknown>, index: number) => {
+const keyOf = (activity: ActivityEntry, index: number) => {
   const { id } = activity;
   return typeof id === 'number' || typeof id === 'string' ? `${id}` : `at-${index}`;
 };
@@ -43,52 +50,30 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
   const owner = useAppSelector((state) => state.ekinerja.activitiesOwner);
 
   const sheet = useRef<ActionSheetRef>(null);
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<ActivityEntry>>(null);
   const [applied, setApplied] = useState<AppliedFilter | null>(null);
-  const [page, setPage] = useState(1);
-  const [loadingNextPage, setLoadingNextPage] = useState(false);
-  const [lastPage, setLastPage] = useState(false);
-  // Asks for page 1 again while the page number already is 1.
-  const [reloads, setReloads] = useState(0);
 
-  // What the page step, the paging guard and the sheet's close read between renders.
-  const current = useRef({ applied, page, loadingNextPage, lastPage });
+  // What the page step and the sheet's close read between renders.
+  const current = useRef({ applied });
   useLayoutEffect(() => {
-    current.current = { applied, page, loadingNextPage, lastPage };
+    current.current = { applied };
   });
-  // Set when the page number goes back to 1 for a page 1 that has been loaded already.
-  const pageOneLoaded = useRef(false);
-  // Set by a reload from the top: the list shows from its start once the page has come.
-  const toTopOnLoad = useRef(false);
   // While the filter sheet is open the list behind it does not page.
   const sheetOpen = useRef(false);
 
-  // The page step: the page of the applied filter, once a filter is applied.
-  useEffect(() => {
-    if (pageOneLoaded.current && page === 1) {
-      pageOneLoaded.current = false;
-      setLoadingNextPage(false);
-      return;
-    }
-    const filter = current.current.applied;
-    if (!filter) {
-      setLoadingNextPage(false);
-      return;
-    }
-    let live = true;
-    void dispatch(getActivity(filter.periode.value, filter.tahun.value, page)).then((more) => {
-      if (!live) return;
-      if (!more) setLastPage(true);
-      if (toTopOnLoad.current) {
-        toTopOnLoad.current = false;
-        scroll.current?.scrollTo({ y: 0, animated: false });
-      }
-      setLoadingNextPage(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, page, reloads]);
+  // The page step: a page of the applied filter. Page 1 of a new filter comes from the sheet.
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const filter = current.current.applied;
+      if (!filter) return servedPage<ActivityEntry>(false);
+      return servedPage<ActivityEntry>(
+        await dispatch(getActivity(filter.periode.value, filter.tahun.value, page)),
+      );
+    },
+    [dispatch],
+  );
+  const paging = usePagedList(fetchPage, { startAtOnce: false });
+  const { onNearEnd, restart, refresh: reloadFirstPage } = paging;
 
   // Opening: forget an earlier visit's list, load the filter's options and ask for a filter.
   useEffect(() => {
@@ -99,40 +84,31 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
   }, [dispatch]);
 
   const nextPage = useCallback(() => {
-    const now = current.current;
-    if (!now.applied || now.loadingNextPage || now.lastPage || sheetOpen.current) return;
-    current.current = { ...now, loadingNextPage: true };
-    setLoadingNextPage(true);
-    setPage((number) => number + 1);
-  }, []);
+    if (!sheetOpen.current) onNearEnd();
+  }, [onNearEnd]);
 
   // A new filter starts the paging anew from its first page, which the filter has just loaded.
   const applyFilter = useCallback(
     (periode: SelectOption, tahun: SelectOption, hasNextPage: boolean) => {
       const filter = { periode, tahun };
-      current.current = { ...current.current, applied: filter };
+      current.current = { applied: filter };
       setApplied(filter);
-      setLastPage(!hasNextPage);
-      scroll.current?.scrollTo({ y: 0, animated: false });
-      if (current.current.page !== 1) {
-        pageOneLoaded.current = true;
-        setPage(1);
-      }
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      restart(servedPage(hasNextPage));
     },
-    [],
+    [restart],
   );
 
-  // After a save: page 1 of the applied filter again, with the paging open.
-  // Until that page has come no further page is asked for, and then the list shows from its
-  // top, where a new activity is.
+  // After a save: page 1 of the applied filter again, shown from the top, where a new activity is.
   const refresh = useCallback(() => {
-    setLastPage(false);
-    current.current = { ...current.current, loadingNextPage: true };
-    setLoadingNextPage(true);
-    toTopOnLoad.current = true;
-    if (current.current.page === 1) setReloads((count) => count + 1);
-    else setPage(1);
-  }, []);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    reloadFirstPage();
+  }, [reloadFirstPage]);
+
+  const renderRow = useCallback(
+    (activity: ActivityEntry) => <ActivityCard activity={activity} ownerName={owner.name} />,
+    [owner.name],
+  );
 
   const openSheet = () => {
     sheetOpen.current = true;
@@ -145,63 +121,64 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
     if (!current.current.applied) navigation.goBack();
   }, [navigation]);
 
+  const header = (
+    <View>
+      <CustomText weight="700" testID="owner-name">
+        {owner.name}
+      </CustomText>
+      <CustomText testID="owner-nip">{`NIP.${owner.nip}`}</CustomText>
+
+      <View style={styles.band}>
+        <CustomText color={colors.darkGreen} style={styles.bandText} testID="filter-band">
+          {`${applied?.periode.label ?? ''}, ${applied?.tahun.label ?? ''}`}
+        </CustomText>
+        <Pressable
+          testID="filter-change"
+          accessibilityRole="button"
+          hitSlop={hitSlopFor(12)}
+          onPress={openSheet}
+        >
+          <CustomText weight="700" color={colors.darkGreen}>
+            Ubah
+          </CustomText>
+        </Pressable>
+      </View>
+
+      <View style={styles.scores}>
+        <View style={[styles.score, styles.earned]}>
+          <CustomText>Point Kinerja</CustomText>
+          <CustomText size={24} weight="700" testID="point-kinerja">
+            {pointText(point.point_kinerja)}
+          </CustomText>
+        </View>
+        <View style={[styles.score, styles.target]}>
+          <CustomText>Target Kinerja</CustomText>
+          <CustomText size={24} weight="700" testID="target-kinerja">
+            {pointText(point.target_point)}
+          </CustomText>
+        </View>
+      </View>
+
+      <View style={styles.divider} />
+      <CustomText size={16} weight="700" accessibilityRole="header" style={styles.heading}>
+        Aktivitas Anda
+      </CustomText>
+    </View>
+  );
+
   return (
     <View style={globalStyles.pageContainer}>
       <Header pageTitle="E-Kinerja" />
-      <CustomScrollView
-        ref={scroll}
+      <PagedList
+        ref={list}
         testID="ekinerja-list"
-        style={styles.scroll}
+        paging={{ ...paging, onNearEnd: nextPage }}
+        data={activities}
+        renderRow={renderRow}
+        rowKey={keyOf}
+        header={header}
         contentContainerStyle={styles.content}
-        dataCount={activities.length}
-        isLastPage={lastPage}
-        isLoadingNextPage={loadingNextPage}
-        onNextPage={nextPage}
-      >
-        <CustomText weight="700" testID="owner-name">
-          {owner.name}
-        </CustomText>
-        <CustomText testID="owner-nip">{`NIP.${owner.nip}`}</CustomText>
-
-        <View style={styles.band}>
-          <CustomText color={colors.darkGreen} style={styles.bandText} testID="filter-band">
-            {`${applied?.periode.label ?? ''}, ${applied?.tahun.label ?? ''}`}
-          </CustomText>
-          <Pressable
-            testID="filter-change"
-            accessibilityRole="button"
-            hitSlop={hitSlopFor(12)}
-            onPress={openSheet}
-          >
-            <CustomText weight="700" color={colors.darkGreen}>
-              Ubah
-            </CustomText>
-          </Pressable>
-        </View>
-
-        <View style={styles.scores}>
-          <View style={[styles.score, styles.earned]}>
-            <CustomText>Point Kinerja</CustomText>
-            <CustomText size={24} weight="700" testID="point-kinerja">
-              {pointText(point.point_kinerja)}
-            </CustomText>
-          </View>
-          <View style={[styles.score, styles.target]}>
-            <CustomText>Target Kinerja</CustomText>
-            <CustomText size={24} weight="700" testID="target-kinerja">
-              {pointText(point.target_point)}
-            </CustomText>
-          </View>
-        </View>
-
-        <View style={styles.divider} />
-        <CustomText size={16} weight="700" accessibilityRole="header" style={styles.heading}>
-          Aktivitas Anda
-        </CustomText>
-        {activities.map((activity, index) => (
-          <ActivityCard key={keyOf(activity, index)} activity={activity} ownerName={owner.name} />
-        ))}
-      </CustomScrollView>
+      />
       <View style={styles.footer}>
         <CustomButton
           testID="add-activity"
@@ -232,9 +209,6 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
 }
 
 const styles = StyleSheet.create({
-  scroll: {
-    flex: 1,
-  },
   content: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.lg,

@@ -11,7 +11,8 @@ import { TarikTunaiIcon } from './icons/TarikTunaiIcon';
 import { TopUpIcon } from './icons/TopUpIcon';
 import { PagedHistoryScreen } from './PagedHistoryScreen';
 import { TransactionButton } from './TransactionButton';
-import { TransactionSection } from './TransactionSection';
+import { TransactionItem } from './TransactionItem';
+import type { WalletTransaction } from '../../../contract/wallet';
 
 const ICON = { fill: colors.white, width: 24, height: 24 } as const;
 
@@ -24,22 +25,14 @@ export function TransactionHistory(_props: ScreenProps<'TransactionHistory'>) {
       pageTitle="Saldo"
       testID="transaction-list"
       load={getTransactionHistory}
-      onFailedPage="retry"
-      dataCount={transactions.length}
-    >
-      <View style={styles.buttons}>
-        <TransactionButton text="Top Up" icon={<TopUpIcon {...ICON} />} />
-        <TransactionButton text="Bayar" icon={<BayarIcon {...ICON} />} />
-        <TransactionButton text="Minta" icon={<MintaIcon {...ICON} />} />
-        <TransactionButton text="Tarik Tunai" icon={<TarikTunaiIcon {...ICON} />} />
-      </View>
-      <CustomText size={18} weight="700" accessibilityRole="header" style={styles.heading}>
-        Histori Transaksi
-      </CustomText>
-      <TransactionSection data={transactions} />
-    </PagedHistoryScreen>
+      entries={transactions}
+      renderRow={renderRow}
+      header={header}
+    />
   );
 }
+
+const renderRow = (transaction: WalletTransaction) => <TransactionItem data={transaction} />;
 
 const styles = StyleSheet.create({
   buttons: {
@@ -53,3 +46,18 @@ const styles = StyleSheet.create({
   },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
 });
+
+// After the styles it uses: the buttons and the heading above the transactions.
+const header = (
+  <View>
+    <View style={styles.buttons}>
+      <TransactionButton text="Top Up" icon={<TopUpIcon {...ICON} />} />
+      <TransactionButton text="Bayar" icon={<BayarIcon {...ICON} />} />
+      <TransactionButton text="Minta" icon={<MintaIcon {...ICON} />} />
+      <TransactionButton text="Tarik Tunai" icon={<TarikTunaiIcon {...ICON} />} />
+    </View>
+    <CustomText size={18} weight="700" accessibilityRole="header" style={styles.heading}>
+      Histori Transaksi
+    </CustomText>
+  </View>
+);

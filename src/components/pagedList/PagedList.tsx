@@ -1,0 +1,122 @@
+import { useCallback, type ReactElement, type Ref } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isCloseToBottom } from '@/lib/utils';
+
+import { colors } from '../theme/colors';
+import { ListState } from './ListState';
+import type { PagedListState } from './usePagedList';
+
+export interface PagedListProps<T> {
+  /** the paging of `usePagedList`: its status and what the list's controls ask of it */
+  paging: Pick<PagedListState<T>, 'status' | 'refreshing' | 'onNearEnd' | 'retry' | 'refresh'>;
+  /** the rows to draw: the hook's own, or the store's where a slice holds the list */
+  data: readonly T[];
+  /** draws one row (a memoised component, so a new page draws only its own rows) */
+  renderRow: (item: T, index: number) => ReactElement | null;
+  /** a key that names the row's entry for as long as the list holds it */
+  rowKey: (item: T, index: number) => string;
+  /** the screen's parts above the rows (greeting, tiles, partner details, filter row) */
+  header?: ReactElement | null;
+  /** more than 1 draws the rows as a grid: rows of that many columns */
+  columns?: number;
+  /** style of each grid row (the gap between its cells) */
+  columnStyle?: StyleProp<ViewStyle>;
+  /** the empty list's text, "Belum ada data" unless told */
+  emptyText?: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** the list, for owners that move it (back to the top after a new filter, say) */
+  ref?: Ref<FlatList<T>>;
+}
+
+const isWeb = Platform.OS === 'web';
+
+/**
+ * The one paged list of the app: virtualised (only the rows near the screen are mounted), with
+ * the screen's header parts as its header and, where the rows end, the list's state: loading,
+ * failed with "Coba Lagi", empty, or nothing after the last page. Every scroll event within 20
+ * units of the end reports the near end; the paging turns those reports into one request a page.
+ * On phones a pull from the top asks for page 1 again.
+ */
+export function PagedList<T>({
+  paging,
+  data,
+  renderRow,
+  rowKey,
+  header,
+  columns = 1,
+  columnStyle,
+  emptyText,
+  style,
+  contentContainerStyle,
+  testID,
+  ref,
+}: PagedListProps<T>) {
+  const { status, refreshing, onNearEnd, retry, refresh } = paging;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
+    [renderRow],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isCloseToBottom(event.nativeEvent)) onNearEnd();
+    },
+    [onNearEnd],
+  );
+
+  return (
+    <FlatList
+      ref={ref}
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      numColumns={columns}
+      // A grid's column count is fixed for the life of the list.
+      key={columns}
+      columnWrapperStyle={columns > 1 ? columnStyle : undefined}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <ListState status={status} rowCount={data.length} onRetry={retry} emptyText={emptyText} />
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // A few screens' worth of rows around the visible ones, drawn a page at a time.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      removeClippedSubviews={!isWeb}
+      refreshControl={
+        isWeb ? undefined : (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[colors.primaryColor]}
+            tintColor={colors.primaryColor}
+          />
+        )
+      }
+      style={[styles.fill, style]}
+      contentContainerStyle={contentContainerStyle}
+      // In a browser a scrolling region must take the keyboard's focus to be scrolled by keys.
+      tabIndex={isWeb ? 0 : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
