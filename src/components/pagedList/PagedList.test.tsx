@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { nearEndEvent } from '@/test/scrollEvents';
@@ -40,12 +41,15 @@ const rows = (from: number, count: number): Row[] =>
 let paging: ReturnType<typeof usePagedList<Row>>;
 
 function List({ fetchPage, options }: { fetchPage: FetchPage<Row>; options?: PagedListOptions }) {
-  paging = usePagedList(fetchPage, options);
+  const state = usePagedList(fetchPage, options);
+  useEffect(() => {
+    paging = state;
+  });
   return (
     <PagedList
       testID="list"
-      paging={paging}
-      data={paging.rows}
+      paging={state}
+      data={state.rows}
       rowKey={(row) => String(row.id)}
       renderRow={(row) => <View testID={`row-${row.id}`} />}
       header={<View testID="list-header" />}
