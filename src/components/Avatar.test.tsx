@@ -21,7 +21,7 @@ describe('Avatar', () => {
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
       name: 'person',
       size: 32,
-      color: colors.gray,
+      color: colors.gray_text,
     });
   });
 

@@ -42,8 +42,8 @@ describe('CustomButton', () => {
     },
     {
       variant: 'outline' as const,
-      button: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primaryColor },
-      label: colors.primaryColor,
+      button: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.darkGreen },
+      label: colors.darkGreen,
     },
   ])('draws the $variant look', ({ variant, button, label }) => {
     render(<CustomButton label="Logout" variant={variant} />);

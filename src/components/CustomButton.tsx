@@ -77,13 +77,14 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.8,
   },
-  // White on primaryColor has a contrast of 2.7:1, below the 4.5:1 that a label needs.
+  // White on primaryColor has a contrast of 2.7:1, below the 4.5:1 that a label needs, and a
+  // green outline on white 2.7:1, below the 3:1 of a control's outline: both take darkGreen.
   solidEnabled: { backgroundColor: colors.darkGreen },
   solidDisabled: { backgroundColor: colors.gray },
   outlineEnabled: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.primaryColor,
+    borderColor: colors.darkGreen,
   },
   outlineDisabled: {
     backgroundColor: colors.white,
@@ -98,6 +99,6 @@ const solid = {
 } as const;
 
 const outline = {
-  enabled: { button: styles.outlineEnabled, label: colors.primaryColor },
+  enabled: { button: styles.outlineEnabled, label: colors.darkGreen },
   disabled: { button: styles.outlineDisabled, label: colors.gray },
 } as const;

@@ -126,7 +126,7 @@ export function CustomDatePicker({
 const inputStyle: CSSProperties = {
   height: 48,
   padding: `0 ${spacing.md}px`,
-  border: `1px solid ${colors.lightGray}`,
+  border: `1px solid ${colors.outlineGray}`,
   borderRadius: 4,
   fontSize: 16,
   color: colors.black,

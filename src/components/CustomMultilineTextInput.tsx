@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     padding: spacing.md,
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: colors.outlineGray,
   },
   input: {
     flex: 1,

@@ -82,7 +82,7 @@ describe('CustomScrollView next-page indicator', () => {
       expect(spinner).toBeNull();
       return;
     }
-    expect(spinner!.props).toMatchObject({ size: 32, color: colors.primaryColor });
+    expect(spinner!.props).toMatchObject({ size: 32, color: colors.darkGreen });
     expect(screen.getByTestId('next-page-indicator')).toHaveStyle({ height: 80 });
   });
 });

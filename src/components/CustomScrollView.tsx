@@ -76,7 +76,7 @@ export function CustomScrollView({
         <View style={styles.nextPage} testID="next-page-indicator">
           <ActivityIndicator
             size={32}
-            color={colors.primaryColor}
+            color={colors.darkGreen}
             accessibilityLabel="Memuat halaman berikutnya"
           />
         </View>

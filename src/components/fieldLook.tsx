@@ -25,7 +25,7 @@ export const fieldStyles = StyleSheet.create({
     height: 48,
     paddingHorizontal: spacing.md,
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: colors.outlineGray,
     borderRadius: 4,
   },
   typed: {

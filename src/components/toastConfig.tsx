@@ -1,53 +1,84 @@
-import { Icon } from './Icon';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+
+import { Icon } from './Icon';
 
 import { CustomText } from './CustomText';
 import { colors } from './theme/colors';
 
 const PINK = 'pink';
-const TOMATO = 'tomato';
+
+/**
+ * A live region around a toast, so that a screen reader reads it as it appears: an error or a
+ * warning at once ("alert"), anything else when the reader is free ("status").
+ */
+function Announced({ urgent, children }: { urgent: boolean; children: ReactNode }) {
+  return (
+    <View
+      role={urgent ? 'alert' : 'status'}
+      accessibilityLiveRegion={urgent ? 'assertive' : 'polite'}
+      style={styles.announced}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** The toast kinds the app shows, used by the root presenter and by the presenters in modals. */
 export const toastConfig: ToastConfig = {
   success: (props) => (
-    <BaseToast
-      {...props}
-      style={styles.successBorder}
-      text1Style={styles.successText}
-      text1NumberOfLines={3}
-    />
+    <Announced urgent={false}>
+      <BaseToast
+        {...props}
+        style={[styles.narrow, styles.successBorder]}
+        text1Style={styles.successText}
+        text1NumberOfLines={3}
+      />
+    </Announced>
   ),
   error: (props) => (
-    <ErrorToast
-      {...props}
-      text1Style={styles.errorText1}
-      text1NumberOfLines={3}
-      text2Style={styles.errorText2}
-    />
+    <Announced urgent>
+      <ErrorToast
+        {...props}
+        style={styles.narrow}
+        text1Style={styles.errorText1}
+        text1NumberOfLines={3}
+        text2Style={styles.errorText2}
+      />
+    </Announced>
   ),
   tomatoToast: ({ text1, props }) => (
-    <View style={styles.tomato}>
-      <CustomText color={colors.white}>{text1}</CustomText>
-      <CustomText color={colors.white}>{(props as { uuid?: string } | undefined)?.uuid}</CustomText>
-    </View>
+    <Announced urgent={false}>
+      <View style={styles.tomato}>
+        <CustomText color={colors.white}>{text1}</CustomText>
+        <CustomText color={colors.white}>
+          {(props as { uuid?: string } | undefined)?.uuid}
+        </CustomText>
+      </View>
+    </Announced>
   ),
   warning: ({ text1 }) => (
-    <View style={styles.warning} accessibilityRole="alert">
-      <Icon name="warning" size={20} color={colors.darkWarning} />
-      <CustomText
-        color={colors.warningText}
-        weight="700"
-        numberOfLines={3}
-        style={styles.warningText}
-      >
-        {text1}
-      </CustomText>
-    </View>
+    <Announced urgent>
+      <View style={styles.warning}>
+        <Icon name="warning" size={20} color={colors.warningText} />
+        <CustomText
+          color={colors.warningText}
+          weight="700"
+          numberOfLines={3}
+          style={styles.warningText}
+        >
+          {text1}
+        </CustomText>
+      </View>
+    </Announced>
   ),
 };
 
 const styles = StyleSheet.create({
+  announced: { width: '100%', alignItems: 'center' },
+  // the presenter's toasts are 340 wide: on a narrow window (or at large text) they keep inside it
+  narrow: { maxWidth: '90%' },
   successBorder: { borderLeftColor: PINK },
   successText: { fontSize: 15, fontWeight: '400' },
   errorText1: { fontSize: 14 },
@@ -55,7 +86,7 @@ const styles = StyleSheet.create({
   tomato: {
     width: '100%',
     height: 60,
-    backgroundColor: TOMATO,
+    backgroundColor: colors.tomatoDeep,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },

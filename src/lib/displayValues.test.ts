@@ -1,4 +1,11 @@
-import { dateText, displayText, moneyText, wholeNumber, wholeRupiah } from './displayValues';
+import {
+  dateText,
+  displayText,
+  moneyText,
+  roundedMoneyText,
+  wholeNumber,
+  wholeRupiah,
+} from './displayValues';
 
 describe('moneyText and wholeRupiah', () => {
   it.each([
@@ -31,6 +38,24 @@ describe('moneyText and wholeRupiah', () => {
     { value: ['x'], expected: '' },
   ])('shows $value as "$expected"', ({ value, expected }) => {
     expect(displayText(value)).toBe(expected);
+  });
+});
+
+describe('roundedMoneyText', () => {
+  it.each([
+    { name: 'a fraction of .6, rounded up', value: 25000.6, expected: '25.001' },
+    { name: 'a fraction of .4, rounded down', value: 25000.4, expected: '25.000' },
+    { name: 'a text with a fraction', value: '150000.75', expected: '150.001' },
+    { name: 'a text with its cents', value: '4250000.00', expected: '4.250.000' },
+    { name: 'zero', value: 0, expected: '0' },
+    { name: 'less than half a Rupiah', value: 0.4, expected: '0' },
+    { name: 'a negative amount', value: -5000.5, expected: '-5.001' },
+    { name: 'the empty text', value: '', expected: '-' },
+    { name: 'a word', value: 'Rp', expected: '-' },
+    { name: 'missing', value: undefined, expected: '-' },
+    { name: 'a record', value: { total: 1 }, expected: '-' },
+  ])('$name is written $expected', ({ value, expected }) => {
+    expect(roundedMoneyText(value)).toBe(expected);
   });
 });
 

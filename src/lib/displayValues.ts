@@ -41,10 +41,21 @@ export function wholeRupiah(value: unknown): number | null {
   return null;
 }
 
-/** An amount written by `convertMoney`; "-" when it cannot be read. */
+/** An amount cut to whole Rupiah and written by `convertMoney`; "-" when it cannot be read. */
 export function moneyText(value: unknown): string {
   const amount = wholeRupiah(value);
   return amount === null ? '-' : String(convertMoney(amount));
+}
+
+/**
+ * An amount written by `convertMoney`, which rounds it to the nearest whole Rupiah (25000.6 is
+ * 25.001); a number or a text that reads as one, "-" when it cannot be read.
+ */
+export function roundedMoneyText(value: unknown): string {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount)
+    ? String(convertMoney(amount))
+    : '-';
 }
 
 /**

@@ -53,7 +53,7 @@ export function SplashScreen() {
       <SplashLogo />
       <CustomText
         size={32}
-        color={colors.primaryColor}
+        color={colors.darkGreen}
         weight="700"
         textAlign="center"
         style={styles.title}

@@ -29,7 +29,7 @@ describe("the web splash's drawing", () => {
   it("the page's copy has the splash screen's title, colour and background", () => {
     const page = read('public/index.html');
     expect(page).toContain('<p>VEMO NAKRA</p>');
-    expect(page.toLowerCase()).toContain(`color: ${colors.primaryColor.toLowerCase()};`);
+    expect(page.toLowerCase()).toContain(`color: ${colors.darkGreen.toLowerCase()};`);
     expect(page.toLowerCase()).toContain(`background-color: ${colors.white.toLowerCase()};`);
   });
 });

@@ -43,8 +43,17 @@ export const colors = {
   redDeep: '#B33A3A',
   orangeDeep: '#9A6A1F',
   blueDeep: '#1F7A8F',
-  /** text on lightWarning at 5.3:1 (darkWarning there is 2.4:1) */
+  /** text and glyph on lightWarning at 5.3:1 (darkWarning there is 2.4:1), the rating star */
   warningText: '#7A5F00',
+  /**
+   * The outline of fields, code boxes, pills and unchosen tiles: 3:1 or more on white, lightGray
+   * and hairline (lightGray and gray, the outlines' own greys, are 1.1:1 and 1.7:1 on white).
+   */
+  outlineGray: '#808080',
+  /** the CSS colour "tomato" of the tomato toast, which carries white at 2.9:1 only */
+  tomato: '#FF6347',
+  /** a deeper tomato that carries white at 5.3:1 */
+  tomatoDeep: '#C23A22',
   /** the soft drop shadow of the product cards */
   cardShadow: '#aaaaaa11',
 } as const;

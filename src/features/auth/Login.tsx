@@ -45,7 +45,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
     <View style={[globalStyles.pageContainer, styles.page]}>
       <CustomText
         size={32}
-        color={colors.primaryColor}
+        color={colors.darkGreen}
         weight="700"
         textAlign="center"
         style={styles.title}

@@ -12,6 +12,8 @@ import { whileLoading } from '@/store/page/whileLoading';
 import { OtpCodeInput } from './OtpCodeInput';
 import { CODE_LENGTH } from './useClipboardCode';
 
+const RESEND_LEAD = 'Belum dapat kode?\u00a0';
+
 /** Verification leads Home: its code is fetched while the user reads and types the code. */
 const OPENS = ['Home'] as const;
 
@@ -44,9 +46,11 @@ export function OTP(_props: ScreenProps<'OTP'>) {
         </View>
         <OtpCodeInput onCodeChanged={setCode} watchClipboard={focused} />
         <View style={[styles.centredRow, styles.resendRow]}>
-          <CustomText>Belum dapat kode? </CustomText>
+          {/* A plain blank at the end of a line is dropped (on the web, and by iOS's text
+              measure): the gap before "Kirim Ulang" is a no-break space, which stays. */}
+          <CustomText>{RESEND_LEAD}</CustomText>
           <Pressable onPress={resend} accessibilityRole="button" hitSlop={14} testID="resend-otp">
-            <CustomText color={colors.primaryColor} weight="700">
+            <CustomText color={colors.darkGreen} weight="700">
               Kirim Ulang
             </CustomText>
           </Pressable>

@@ -31,6 +31,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+it('names each box by its place for screen readers', () => {
+  showBoxes(false);
+  expect(
+    [0, 1, 2, 3].map((i) => screen.getByTestId(`otp-box-${i}`).props.accessibilityLabel),
+  ).toEqual([
+    'Kode digit 1 dari 4',
+    'Kode digit 2 dari 4',
+    'Kode digit 3 dari 4',
+    'Kode digit 4 dari 4',
+  ]);
+});
+
 describe('the clipboard watch where reading it asks nobody', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');

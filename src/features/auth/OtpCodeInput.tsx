@@ -101,7 +101,7 @@ export function OtpCodeInput({ onCodeChanged, watchClipboard }: Props) {
           autoComplete={index === 0 ? 'sms-otp' : 'off'}
           selectTextOnFocus
           style={styles.box}
-          accessibilityLabel={`Kode OTP digit ${index + 1}`}
+          accessibilityLabel={`Kode digit ${index + 1} dari ${CODE_LENGTH}`}
           testID={`otp-box-${index}`}
         />
       ))}
@@ -113,7 +113,7 @@ export function OtpCodeInput({ onCodeChanged, watchClipboard }: Props) {
           hitSlop={10}
           style={styles.paste}
         >
-          <Icon name="content-paste" size={24} color={colors.primaryColor} />
+          <Icon name="content-paste" size={24} color={colors.darkGreen} />
         </Pressable>
       ) : null}
     </View>
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     height: 80,
     margin: 4,
     borderWidth: 1,
-    borderColor: colors.gray,
+    borderColor: colors.outlineGray,
     borderRadius: 8,
     color: colors.black,
     fontSize: 24,

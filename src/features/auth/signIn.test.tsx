@@ -181,7 +181,8 @@ describe('OTP', () => {
   it('"Kirim Ulang" asks again and shows the new message', async () => {
     backend.on('GET user/get-otp', jsonReply({ success: true, message: 'Kode baru dikirim' }));
     showOtp();
-    expect(screen.getByText('Belum dapat kode? ')).toBeTruthy();
+    // the blank before "Kirim Ulang" is one that no platform drops at the end of a line
+    expect(screen.getByText('Belum dapat kode?\u00a0')).toBeTruthy();
     fireEvent.press(screen.getByText('Kirim Ulang'));
     expect(await screen.findByText('Kode baru dikirim')).toBeTruthy();
     fireEvent.press(screen.getByText('Kirim Ulang'));

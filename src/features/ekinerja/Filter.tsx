@@ -49,7 +49,7 @@ export function Filter({ periode, tahun, onApply, sheetRef }: FilterProps) {
       </CustomText>
       {complete ? null : (
         <View style={styles.warning} testID="filter-warning">
-          <Icon name="warning" size={16} color={colors.darkWarning} />
+          <Icon name="warning" size={16} color={colors.warningText} />
           <CustomText size={10} color={colors.warningText} style={styles.warningText}>
             Pilih periode dan tahun terlebih dahulu!
           </CustomText>

@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: spacing.sm,
   },
-  chosen: { borderColor: colors.primaryColor, backgroundColor: colors.lightGreen },
-  other: { borderColor: colors.gray, backgroundColor: colors.white },
+  chosen: { borderColor: colors.darkGreen, backgroundColor: colors.lightGreen },
+  other: { borderColor: colors.outlineGray, backgroundColor: colors.white },
   picture: { width: 32, height: 32 },
   label: { marginTop: spacing.sm },
 });

@@ -86,7 +86,7 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
         </View>
         <View style={styles.pills}>
           <View style={[pillLook.pill, styles.pillGap]}>
-            <Icon name="star" size={12} color={colors.darkWarning} />
+            <Icon name="star" size={12} color={colors.warningText} />
             <CustomText size={10} style={pillLook.text}>
               4.8
             </CustomText>

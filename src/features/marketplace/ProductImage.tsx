@@ -46,7 +46,7 @@ export const ProductImage = memo(function ProductImage({
       style={[styles.tile, box, style]}
       testID={showPicture ? 'product-picture' : 'product-placeholder'}
     >
-      <Icon name="fastfood" size={glyphSize} color={colors.gray} />
+      <Icon name="fastfood" size={glyphSize} color={colors.gray_text} />
       {showPicture ? (
         <Image
           source={{ uri: address, width: pixels, height: pixels }}

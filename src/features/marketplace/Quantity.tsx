@@ -24,9 +24,9 @@ export function Quantity({ quantity, onAdd, onMinus, testID = 'quantity' }: Quan
             accessibilityLabel="Kurangi"
             hitSlop={hitSlopFor(BUTTON)}
             onPress={onMinus}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.button, styles.minus, pressed && styles.pressed]}
           >
-            <Icon name="remove" size={16} color={colors.darkGreen} />
+            <Icon name="remove" size={16} color={colors.red} />
           </Pressable>
           <View style={styles.count}>
             <CustomText size={12} weight="700" textAlign="center" testID={`${testID}-count`}>
@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // red keeps 4.4:1 on white, enough for a glyph and an outline
+  minus: { borderColor: colors.red },
   pressed: { opacity: 0.6 },
   count: { minWidth: 32, paddingHorizontal: 4 },
 });

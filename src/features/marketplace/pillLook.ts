@@ -8,7 +8,7 @@ export const pillLook = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.gray,
+    borderColor: colors.outlineGray,
     borderRadius: 16,
     paddingHorizontal: spacing.sm,
     paddingVertical: 4,

@@ -58,6 +58,11 @@ describe('Tagihan', () => {
       shown: ['Rp 485.000', 'Rp 0', 'Rp 485.000'],
     },
     {
+      name: 'amounts with a fraction, rounded to the nearest Rupiah',
+      amounts: { pokok: 25000.6, denda: '1200.4', total: 26201 },
+      shown: ['Rp 25.001', 'Rp 1.200', 'Rp 26.201'],
+    },
+    {
       name: 'missing or unreadable amounts',
       amounts: { pokok: undefined, denda: null, total: 'lunas' },
       shown: ['Rp -', 'Rp -', 'Rp -'],

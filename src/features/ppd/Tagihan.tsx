@@ -10,7 +10,7 @@ import {
   globalStyles,
   spacing,
 } from '@/components';
-import { displayText, moneyText } from '@/lib/displayValues';
+import { displayText, roundedMoneyText } from '@/lib/displayValues';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { whileLoading } from '@/store/page/whileLoading';
 import { getTagihan } from '@/store/ppd/actions';
@@ -35,7 +35,7 @@ function AmountLine({ label, amount, bold }: { label: string; amount: unknown; b
       <CustomText color={colors.readableGray} weight={weight} style={styles.amountLabel}>
         {label}
       </CustomText>
-      <CustomText weight={weight}>{`Rp ${moneyText(amount)}`}</CustomText>
+      <CustomText weight={weight}>{`Rp ${roundedMoneyText(amount)}`}</CustomText>
     </View>
   );
 }

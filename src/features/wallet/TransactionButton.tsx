@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: colors.primaryColor,
+    backgroundColor: colors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },

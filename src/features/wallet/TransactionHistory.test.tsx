@@ -51,7 +51,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('TransactionHistory', () => {
   it('shows the four wallet buttons, the heading and a row of each transaction', async () => {
-    servePages({ 1: [transaction(1), transaction(2, { total: 0, created_at: 'rusak' })] }, 1);
+    servePages(
+      {
+        1: [
+          transaction(1),
+          transaction(2, { total: 0, created_at: 'rusak' }),
+          transaction(3, { total: 25000.6, created_at: '' }),
+        ],
+      },
+      1,
+    );
     show();
     expect(screen.getByText('Saldo')).toBeTruthy();
     for (const text of ['Top Up', 'Bayar', 'Minta', 'Tarik Tunai', 'Histori Transaksi']) {
@@ -63,8 +72,10 @@ describe('TransactionHistory', () => {
     expect(screen.getByText('25.000')).toBeTruthy();
     // a zero amount shows as 0; an unreadable time as nothing
     expect(screen.getByText('0')).toBeTruthy();
+    // an amount with a fraction is rounded to the nearest Rupiah
+    expect(screen.getByText('25.001')).toBeTruthy();
     expect(screen.queryByText(/Invalid|NaN/)).toBeNull();
-    expect(screen.getAllByTestId('transaction-item')).toHaveLength(2);
+    expect(screen.getAllByTestId('transaction-item')).toHaveLength(3);
   });
 
   it('the wallet buttons lead nowhere and ask for nothing', async () => {

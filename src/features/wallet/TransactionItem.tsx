@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WalletTransaction } from '../../../contract/wallet';
 import { CustomText, colors, spacing } from '@/components';
-import { displayText, moneyText } from '@/lib/displayValues';
+import { displayText, roundedMoneyText } from '@/lib/displayValues';
 
 import { transactionTime } from './entryFields';
 import { BayarIcon } from './icons/BayarIcon';
@@ -19,7 +19,7 @@ function TransactionItemView({ data }: TransactionItemProps) {
   return (
     <View style={styles.row} testID="transaction-item">
       <View style={styles.badge}>
-        <BayarIcon fill={colors.primaryColor} width={20} height={20} />
+        <BayarIcon fill={colors.darkGreen} width={20} height={20} />
       </View>
       <View style={styles.middle}>
         <CustomText size={14} weight="700">
@@ -30,7 +30,7 @@ function TransactionItemView({ data }: TransactionItemProps) {
         </CustomText>
       </View>
       <CustomText size={12} weight="700">
-        {moneyText(data.total)}
+        {roundedMoneyText(data.total)}
       </CustomText>
     </View>
   );

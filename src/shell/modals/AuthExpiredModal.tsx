@@ -17,7 +17,12 @@ export function AuthExpiredModal() {
     void dispatch(endExpiredSession());
   }, [dispatch]);
   return (
-    <ModalBackdrop visible={visible} onRequestClose={ignoreBackKey} testID="auth-expired-modal">
+    <ModalBackdrop
+      visible={visible}
+      onRequestClose={ignoreBackKey}
+      testID="auth-expired-modal"
+      accessibilityLabel={AUTH_EXPIRED_MESSAGE}
+    >
       <ErrorCard message={AUTH_EXPIRED_MESSAGE} onOk={signOut} />
     </ModalBackdrop>
   );

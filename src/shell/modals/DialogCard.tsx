@@ -31,6 +31,8 @@ export function ModalBackdrop({
       statusBarTranslucent
       onRequestClose={onRequestClose}
       testID={testID}
+      // the dialog's name: the web reads aria-label, the phones accessibilityLabel
+      aria-label={accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>{children}</View>
@@ -79,5 +81,5 @@ const styles = StyleSheet.create({
   picture: { width: 54, height: 54, alignSelf: 'center' },
   message: { marginTop: 24 },
   okButton: { marginTop: 24, borderRadius: 8, backgroundColor: colors.hairline },
-  okLabel: { color: colors.red },
+  okLabel: { color: colors.redDeep },
 });

@@ -5,6 +5,9 @@ import { setDataNotFoundModalVisible } from '@/store/page/actions';
 
 import { ErrorCard, ModalBackdrop } from './DialogCard';
 
+/** The error dialog's name when its message is empty. */
+const ERROR_DIALOG_NAME = 'Kesalahan';
+
 /** Shows a command's message; "Ok" or the back key closes it. */
 export function ErrorModal() {
   const dispatch = useAppDispatch();
@@ -14,7 +17,12 @@ export function ErrorModal() {
     dispatch(setDataNotFoundModalVisible(false));
   }, [dispatch]);
   return (
-    <ModalBackdrop visible={visible} onRequestClose={close} testID="error-modal">
+    <ModalBackdrop
+      visible={visible}
+      onRequestClose={close}
+      testID="error-modal"
+      accessibilityLabel={message || ERROR_DIALOG_NAME}
+    >
       <ErrorCard message={message} onOk={close} />
     </ModalBackdrop>
   );

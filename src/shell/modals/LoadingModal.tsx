@@ -11,9 +11,14 @@ const ignoreBackKey = () => {};
 export function LoadingModal() {
   const visible = useAppSelector((state) => state.page.loadingModalVisible);
   return (
-    <ModalBackdrop visible={visible} onRequestClose={ignoreBackKey} testID="loading-modal">
+    <ModalBackdrop
+      visible={visible}
+      onRequestClose={ignoreBackKey}
+      testID="loading-modal"
+      accessibilityLabel="Memuat"
+    >
       <View style={styles.card} accessibilityLabel="Memuat" accessibilityRole="progressbar">
-        <ActivityIndicator color={colors.primaryColor} size="large" />
+        <ActivityIndicator color={colors.darkGreen} size="large" />
       </View>
     </ModalBackdrop>
   );

@@ -53,6 +53,32 @@ describe('the global modals', () => {
     expect(visible('loading-modal')).toBe(false);
   });
 
+  it.each([
+    { modal: 'loading-modal', show: () => setLoadingModalVisible(true), name: 'Memuat' },
+    {
+      modal: 'error-modal',
+      show: () => setDataNotFoundModalVisible(true),
+      message: 'NOP tidak ditemukan',
+      name: 'NOP tidak ditemukan',
+    },
+    { modal: 'error-modal', show: () => setDataNotFoundModalVisible(true), name: 'Kesalahan' },
+    {
+      modal: 'auth-expired-modal',
+      show: () => setAuthExpiredModalVisible(true),
+      name: AUTH_EXPIRED_MESSAGE,
+    },
+  ])('$modal is named "$name" for assistive technology', ({ modal, show, message, name }) => {
+    const { store } = showModals();
+    act(() => {
+      store.dispatch(setDataNotFoundModalMessage(message ?? ''));
+      store.dispatch(show());
+    });
+    expect(screen.getByTestId(modal).props).toMatchObject({
+      accessibilityLabel: name,
+      'aria-label': name,
+    });
+  });
+
   it('the error modal shows its message and closes by "Ok" or the back key, keeping the message', () => {
     const { store } = showModals();
     act(() => {
