@@ -34,7 +34,12 @@ export function Avatar({ url, size = 40, accessibilityLabel = 'Foto profil' }: A
       accessibilityLabel={accessibilityLabel}
       style={[styles.placeholder, round]}
     >
-      <Icon testID="avatar-placeholder-glyph" name="person" size={size / 2} color={colors.gray_text} />
+      <Icon
+        testID="avatar-placeholder-glyph"
+        name="person"
+        size={size / 2}
+        color={colors.gray_text}
+      />
     </View>
   );
 }

@@ -53,9 +53,7 @@ export function moneyText(value: unknown): string {
  */
 export function roundedMoneyText(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount)
-    ? String(convertMoney(amount))
-    : '-';
+  return typeof amount === 'number' && Number.isFinite(amount) ? String(convertMoney(amount)) : '-';
 }
 
 /**

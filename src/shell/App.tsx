@@ -20,6 +20,7 @@ import { AuthExpiredModal } from './modals/AuthExpiredModal';
 import { ChangeRestoCartModal } from './modals/ChangeRestoCartModal';
 import { ErrorModal } from './modals/ErrorModal';
 import { LoadingModal } from './modals/LoadingModal';
+import { OfflineBanner } from './OfflineBanner';
 import { RootStackNavigator } from './RootStackNavigator';
 
 LogBox.ignoreAllLogs(true);
@@ -40,6 +41,9 @@ export default function App() {
       <View style={styles.root}>
         <Provider store={store}>
           <SafeAreaView style={styles.fill}>
+            <AfterFirstFrame>
+              <OfflineBanner />
+            </AfterFirstFrame>
             <ErrorBoundary>
               <RootStackNavigator />
             </ErrorBoundary>

@@ -49,7 +49,7 @@ export function ListState({
   if (status === 'loading' && rowCount === 0) {
     return (
       <View style={[styles.box, styles.inPlace]} testID="list-loading">
-        <ActivityIndicator size={32} color={colors.primaryColor} accessibilityLabel="Memuat data" />
+        <ActivityIndicator size={32} color={colors.darkGreen} accessibilityLabel="Memuat data" />
       </View>
     );
   }
@@ -58,7 +58,7 @@ export function ListState({
       <View style={styles.nextPage} testID="next-page-indicator">
         <ActivityIndicator
           size={32}
-          color={colors.primaryColor}
+          color={colors.darkGreen}
           accessibilityLabel="Memuat halaman berikutnya"
         />
       </View>

@@ -104,8 +104,8 @@ export function PagedList<T>({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            colors={[colors.primaryColor]}
-            tintColor={colors.primaryColor}
+            colors={[colors.darkGreen]}
+            tintColor={colors.darkGreen}
           />
         )
       }

@@ -8,6 +8,7 @@ import { nearEndEvent } from '@/test/scrollEvents';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend } from '@/test/stubBackend';
 import type { RootState } from '@/store';
+import { setFoodCart } from '@/store/product/actions';
 import { initialProductState } from '@/store/product/reducer';
 
 import { Mitra } from './Mitra';
@@ -120,6 +121,22 @@ describe('Mitra', () => {
     expect(card(2).queryByTestId('mitra-product-2-quantity-minus')).toBeNull();
     expect(card(2).queryByText(/Notes :/)).toBeNull();
     expect(screen.queryByTestId('cart-bar')).toBeNull();
+  });
+
+  it('the cards follow the cart held: a line gone elsewhere shows 0 and no note row', async () => {
+    const { store } = showMitra([
+      { id: 1, total: 1, note: 'Pedas' },
+      { id: 2, total: 3 },
+    ]);
+    await screen.findByTestId('mitra-product-3');
+    expect(count(1)?.props.children).toBe(1);
+    // the cart screen took product 1 down to 0 and product 2 to 1
+    act(() => {
+      store.dispatch(setFoodCart(cartOf([{ id: 2, total: 1 }], 1)));
+    });
+    expect(count(1)).toBeNull();
+    expect(card(1).queryByText(/Notes :/)).toBeNull();
+    expect(count(2)?.props.children).toBe(1);
   });
 
   it('a failed minus changes nothing', async () => {
