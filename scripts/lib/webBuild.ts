@@ -26,6 +26,8 @@ export interface WebBuildSettings {
   outDir?: string;
   /** EXPO_PUBLIC_BASE_URL inlined into the bundle; must end in "/" */
   baseUrl?: string;
+  /** source maps beside the scripts, for profiles that name the sources */
+  sourceMaps?: boolean;
 }
 
 /**
@@ -38,6 +40,7 @@ export async function exportWeb({
   projectDir = REPO_ROOT,
   outDir = 'dist',
   baseUrl,
+  sourceMaps = false,
 }: WebBuildSettings = {}): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...TREE_SHAKING };
   if (baseUrl !== undefined) {
@@ -47,7 +50,15 @@ export async function exportWeb({
   if (projectDir === REPO_ROOT) writeFileSync(GLYPHS_MODULE, await glyphsModuleText());
   await run(
     localBin('expo', projectDir),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir,
       env,

@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { CustomSelect, type CustomSelectProps } from './CustomSelect';
 import { SELECT_ROW_MIN_HEIGHT } from './SelectPage';
-import { filterOptions, lowerCaseLabels, type SelectOption } from './selectOption';
+import { CustomText } from './CustomText';
+import { filterOptions, lowerCaseLabels, sameOptionValue, type SelectOption } from './selectOption';
 import { colors } from './theme/colors';
 
 const kinds: SelectOption[] = [
@@ -40,6 +41,27 @@ describe('filterOptions', () => {
   it('treats a label that is not text as empty rather than failing', () => {
     const broken = [{ value: 9, label: undefined as unknown as string }, ...references];
     expect(filterOptions(broken, lowerCaseLabels(broken), 'rapat')).toHaveLength(2);
+  });
+});
+
+describe('sameOptionValue', () => {
+  it.each([
+    { a: 2, b: 2, same: true },
+    { a: 2, b: '2', same: true },
+    { a: 2, b: '2.0', same: true },
+    { a: '2', b: '2.0', same: true },
+    { a: '2.50', b: 2.5, same: true },
+    { a: ' 7 ', b: 7, same: true },
+    { a: -3, b: '-3', same: true },
+    { a: 'A01', b: 'A01', same: true },
+    { a: 2, b: '3', same: false },
+    { a: 2, b: '2a', same: false },
+    { a: '', b: 0, same: false },
+    { a: 'A01', b: 'a01', same: false },
+    { a: 20, b: '2', same: false },
+  ])('$a and $b: $same', ({ a, b, same }) => {
+    expect(sameOptionValue(a, b)).toBe(same);
+    expect(sameOptionValue(b, a)).toBe(same);
   });
 });
 
@@ -101,6 +123,7 @@ describe('CustomSelect', () => {
       value: { value: 2, label: 'x' },
     },
     { name: 'the same value as text', value: { value: '2', label: 'x' } },
+    { name: 'the same number written "2.0"', value: { value: '2.0', label: 'x' } },
   ])('$name', async ({ value }) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<Owner value={value} />);
@@ -114,6 +137,17 @@ describe('CustomSelect', () => {
     }
     const marked = rows().filter((row) => row.props.accessibilityState?.selected);
     expect(marked).toHaveLength(1);
+  });
+
+  it("draws each row's label with the kit's text", async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<Owner />);
+    await openField(user);
+    const labels = screen.UNSAFE_getAllByType(CustomText).map((text) => text.props.children);
+    for (const kind of kinds) expect(labels).toContain(kind.label);
+    for (const row of rows()) {
+      expect(within(row).UNSAFE_getAllByType(CustomText)).toHaveLength(1);
+    }
   });
 
   it('marks no row without a value', async () => {

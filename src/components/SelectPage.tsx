@@ -3,7 +3,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -12,6 +11,7 @@ import {
 import { navigation } from '@/navigation';
 
 import type { ActionSheetRef } from './ActionSheet';
+import { CustomText } from './CustomText';
 import { CustomTextInput } from './CustomTextInput';
 import { Header } from './Header';
 import { filterOptions, isChosenOption, lowerCaseLabels, type SelectOption } from './selectOption';
@@ -45,7 +45,7 @@ interface RowProps {
 }
 
 // A list can hold hundreds of rows and a keystroke redraws those in view: each row is one
-// pressable and one text with styles made once, the same look as `CustomText` gives.
+// pressable and one text.
 const SelectRow = memo(function SelectRow({ option, chosen, onPick }: RowProps) {
   return (
     <Pressable
@@ -59,18 +59,23 @@ const SelectRow = memo(function SelectRow({ option, chosen, onPick }: RowProps) 
         pressed && styles.pressed,
       ]}
     >
-      <Text
+      <CustomText
+        size={12}
         numberOfLines={10}
-        ellipsizeMode="tail"
-        style={chosen ? styles.chosenLabel : styles.otherLabel}
+        color={chosen ? colors.darkGreen : colors.darkGray}
+        weight={chosen ? '700' : '400'}
       >
         {option.label}
-      </Text>
+      </CustomText>
     </Pressable>
   );
 });
 
-const keyOf = (option: SelectOption) => String(option.value);
+// Rows are keyed by their place in the list, not by their option: a keystroke that changes the
+// list hands the rows on screen their new options, and the page updates their texts in place
+// rather than taking down the rows that left and building the ones that came (most of a
+// keystroke's time on a slow phone).
+const keyOf = (_option: SelectOption, index: number) => String(index);
 
 /**
  * The selection list of a select field's sheet: a header, an optional search field and one row
@@ -180,17 +185,5 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.5,
-  },
-  chosenLabel: {
-    includeFontPadding: false,
-    fontSize: 12,
-    color: colors.darkGreen,
-    fontWeight: '700',
-  },
-  otherLabel: {
-    includeFontPadding: false,
-    fontSize: 12,
-    color: colors.darkGray,
-    fontWeight: '400',
   },
 });

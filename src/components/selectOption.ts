@@ -4,10 +4,31 @@ export interface SelectOption {
   label: string;
 }
 
-/** Whether `option` is the chosen one: values compare loosely, so 2 and "2" are the same. */
+/** A whole or decimal number written as text ("2", "-3", "2.0"), spaces around it allowed. */
+const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** The number a value stands for, when it is one or is written as one. */
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  return undefined;
+}
+
+/**
+ * Whether two option values are the same, compared loosely as the back-end writes them: 2, "2"
+ * and "2.0" are one value; other texts must match exactly.
+ */
+export function sameOptionValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const x = numberOf(a);
+  const y = numberOf(b);
+  return x !== undefined && y !== undefined && x === y;
+}
+
+/** Whether `option` is the chosen one: values compare loosely (`sameOptionValue`). */
 export function isChosenOption(option: SelectOption, chosen: SelectOption | null | undefined) {
   if (chosen === null || chosen === undefined) return false;
-  return String(option.value) === String(chosen.value);
+  return sameOptionValue(option.value, chosen.value);
 }
 
 /**
