@@ -99,11 +99,19 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
     [restart],
   );
 
-  // After a save: page 1 of the applied filter again, shown from the top, where a new activity is.
+  // After a save: page 1 of the applied filter again. Once it has come the list shows from its
+  // top, where a new activity is (the list is out of sight while the form is open, and a list out
+  // of sight cannot be moved).
+  const toTopOnLoad = useRef(false);
   const refresh = useCallback(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    toTopOnLoad.current = true;
     reloadFirstPage();
   }, [reloadFirstPage]);
+  useEffect(() => {
+    if (paging.refreshing || !toTopOnLoad.current) return;
+    toTopOnLoad.current = false;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [paging.refreshing]);
 
   const renderRow = useCallback(
     (activity: ActivityEntry) => <ActivityCard activity={activity} ownerName={owner.name} />,
