@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { nearEndEvent } from '@/test/scrollEvents';
+import { nearEndEvent, scrollEvent } from '@/test/scrollEvents';
 
 import { PagedList } from './PagedList';
 import {
@@ -120,6 +120,20 @@ describe('PagedList paging', () => {
     for (let i = 0; i < 20; i += 1) nearEnd();
     expect(pages.asked).toEqual([1, 2]);
     expect(paging.rows).toEqual(rows(1, 4));
+  });
+
+  it('a scroll towards the top near the end asks nothing (shorter rows pull the offset back)', async () => {
+    const pages = controlledPages();
+    render(<List fetchPage={pages.fetchPage} />);
+    await pages.reply(servedPage(true, rows(1, 2)));
+    const list = screen.getByTestId('list');
+    fireEvent.scroll(list, scrollEvent(1400, 1500));
+    fireEvent.scroll(list, scrollEvent(900, 1500));
+    expect(pages.asked).toEqual([1, 2]);
+    await pages.reply(servedPage(true, rows(3, 2)));
+    // the page came while the user was at the end; content shrank back to 1000
+    fireEvent.scroll(list, scrollEvent(400, 1000));
+    expect(pages.asked).toEqual([1, 2]);
   });
 
   it('a failed later page keeps the rows, is not asked again on its own, and "Coba Lagi" asks it', async () => {

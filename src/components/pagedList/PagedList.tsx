@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement, type Ref } from 'react';
+import { useCallback, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   Platform,
@@ -47,7 +47,7 @@ const isWeb = Platform.OS === 'web';
  * The one paged list of the app: virtualised (only the rows near the screen are mounted), with
  * the screen's header parts as its header and, where the rows end, the list's state: loading,
  * failed with "Coba Lagi", empty, or nothing after the last page. Every scroll event within 20
- * units of the end reports the near end; the paging turns those reports into one request a page.
+ * units of the end, unless it moves towards the top, reports the near end; the paging turns those reports into one request a page.
  * On phones a pull from the top asks for page 1 again.
  */
 export function PagedList<T>({
@@ -70,9 +70,15 @@ export function PagedList<T>({
     ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
     [renderRow],
   );
+  // A scroll towards the top is no approach to the end: among them the one a browser sends when
+  // shorter rows (page 1 again) pull the offset back to the new end.
+  const lastOffset = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isCloseToBottom(event.nativeEvent)) onNearEnd();
+      const offset = event.nativeEvent.contentOffset.y;
+      const towardsTop = offset < lastOffset.current;
+      lastOffset.current = offset;
+      if (!towardsTop && isCloseToBottom(event.nativeEvent)) onNearEnd();
     },
     [onNearEnd],
   );
@@ -94,10 +100,12 @@ export function PagedList<T>({
       }
       onScroll={onScroll}
       scrollEventThrottle={16}
-      // A few screens' worth of rows around the visible ones, drawn a page at a time.
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={7}
+      // A few screens' worth of rows around the visible ones, drawn two rows at a time so that no
+      // batch holds the main thread for long on a slow phone.
+      initialNumToRender={6}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={32}
+      windowSize={5}
       removeClippedSubviews={!isWeb}
       refreshControl={
         isWeb ? undefined : (
