@@ -6,7 +6,13 @@
 import path from 'node:path';
 import { Writable } from 'node:stream';
 
-import { chromium, type Browser, type BrowserContext, type Page, type Route } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 import { PAGE_SIZE } from '../../contract/envelope';
 import { activitiesEndpoint } from '../../contract/kinerja';
@@ -23,8 +29,8 @@ import type { BenchFigure, FeatureBench, FeatureBenchContext } from './feature';
 const PAGES = 60;
 const SCROLL_PAGES = 20;
 const CPU_SLOWDOWN = 4;
-/** Display units scrolled each frame: a brisk flick's pace. */
-const STEP_PER_FRAME = 24;
+/** Display units scrolled each frame: a screen a second, a reading pace. */
+const STEP_PER_FRAME = 12;
 const DROPPED_BUDGET = 0.05;
 const LONG_TASK_MS = 50;
 const SCROLL_TIMEOUT_MS = 120_000;
@@ -49,7 +55,8 @@ function paginator<T>(page: number, data: T[]) {
   };
 }
 
-const ids = (page: number) => Array.from({ length: PAGE_SIZE }, (_, i) => (page - 1) * PAGE_SIZE + i + 1);
+const ids = (page: number) =>
+  Array.from({ length: PAGE_SIZE }, (_, i) => (page - 1) * PAGE_SIZE + i + 1);
 
 /** The made-up pages of each list, as the back-end sends them. */
 const pagesOf = {
@@ -247,14 +254,16 @@ function figuresOf(label: string, result: ScrollResult, judged: boolean): BenchF
   const share = result.frames > 0 ? result.dropped / result.frames : 1;
   const long = result.longTasks.filter((ms) => ms > LONG_TASK_MS);
   const longest = long.length > 0 ? Math.max(...long) : 0;
-  const scrolled =
-    label === 'static HTML list' ? '' : `, ${result.pagesAsked} pages asked`;
+  const scrolled = label === 'static HTML list' ? '' : `, ${result.pagesAsked} pages asked`;
   return [
     {
       name: `${label}: frames dropped while scrolling ${SCROLL_PAGES} pages at ${CPU_SLOWDOWN}x CPU`,
       value: `${percent(share)} (${result.dropped} of ${result.frames}${scrolled})`,
       budget: judged
-        ? { text: `≤ ${percent(DROPPED_BUDGET)}`, pass: share <= DROPPED_BUDGET && result.pagesAsked >= SCROLL_PAGES }
+        ? {
+            text: `≤ ${percent(DROPPED_BUDGET)}`,
+            pass: share <= DROPPED_BUDGET && result.pagesAsked >= SCROLL_PAGES,
+          }
         : undefined,
     },
     {

@@ -24,5 +24,7 @@ export const scrollViewTo = (testID: string, y: number, contentHeight?: number) 
 export function heldRows(testID: string): number {
   const list = screen.UNSAFE_getAllByType(FlatList).find((node) => node.props.testID === testID);
   if (!list) throw new Error(`no paged list ${testID}`);
-  return (list.props.data as unknown[]).length;
+  // A grid's list holds its rows, each the entries of one line.
+  const data = list.props.data as unknown[];
+  return data.reduce<number>((sum, row) => sum + (Array.isArray(row) ? row.length : 1), 0);
 }

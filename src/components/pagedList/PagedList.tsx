@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement, type Ref } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   Platform,
@@ -14,6 +14,7 @@ import {
 import { isCloseToBottom } from '@/lib/utils';
 
 import { colors } from '../theme/colors';
+import { GridRow, ListCell, gridRows, type GridRows } from './cells';
 import { ListState } from './ListState';
 import type { PagedListState } from './usePagedList';
 
@@ -66,9 +67,31 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const { status, refreshing, onNearEnd, retry, refresh } = paging;
 
+  // A grid is a list of rows, each the entries of one line; the rows of the data drawn before
+  // are reused where they hold the same entries.
+  const [grid, setGrid] = useState<{ data: readonly T[]; rows: GridRows<T> }>(() => ({
+    data,
+    rows: columns > 1 ? gridRows(data, columns, []) : [],
+  }));
+  let rows = grid.rows;
+  if (columns > 1 && grid.data !== data) {
+    rows = gridRows(data, columns, grid.rows);
+    setGrid({ data, rows });
+  }
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
     [renderRow],
+  );
+  const renderGridRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<readonly T[]>) => (
+      <GridRow entries={item} first={index * columns} renderRow={renderRow} style={columnStyle} />
+    ),
+    [renderRow, columns, columnStyle],
+  );
+  const gridRowKey = useCallback(
+    (row: readonly T[], index: number) =>
+      row[0] === undefined ? `row-${index}` : rowKey(row[0], index * columns),
+    [rowKey, columns],
   );
   // A scroll towards the top is no approach to the end: among them the one a browser sends when
   // shorter rows (page 1 again) pull the offset back to the new end.
@@ -83,45 +106,51 @@ export function PagedList<T>({
     [onNearEnd],
   );
 
+  const common = {
+    testID,
+    ListHeaderComponent: header,
+    ListFooterComponent: (
+      <ListState status={status} rowCount={data.length} onRetry={retry} emptyText={emptyText} />
+    ),
+    CellRendererComponent: ListCell,
+    onScroll,
+    // Twenty reports a second while the list moves are plenty for the near end, and each report
+    // reads the scroll position, which costs a layout in a browser.
+    scrollEventThrottle: 50,
+    // Some screens' worth of rows around the visible ones, drawn a few rows at a time so that no
+    // batch holds the main thread for long on a slow phone.
+    initialNumToRender: 6,
+    maxToRenderPerBatch: 4,
+    updateCellsBatchingPeriod: 50,
+    windowSize: 7,
+    removeClippedSubviews: !isWeb,
+    refreshControl: isWeb ? undefined : (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={refresh}
+        colors={[colors.darkGreen]}
+        tintColor={colors.darkGreen}
+      />
+    ),
+    style: [styles.fill, style] as StyleProp<ViewStyle>,
+    contentContainerStyle,
+    // In a browser a scrolling region must take the keyboard's focus to be scrolled by keys.
+    tabIndex: isWeb ? (0 as const) : undefined,
+  };
+
+  if (columns > 1) {
+    return (
+      <FlatList
+        ref={ref as Ref<FlatList<readonly T[]>>}
+        data={rows}
+        renderItem={renderGridRow}
+        keyExtractor={gridRowKey}
+        {...common}
+      />
+    );
+  }
   return (
-    <FlatList
-      ref={ref}
-      testID={testID}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-      numColumns={columns}
-      // A grid's column count is fixed for the life of the list.
-      key={columns}
-      columnWrapperStyle={columns > 1 ? columnStyle : undefined}
-      ListHeaderComponent={header}
-      ListFooterComponent={
-        <ListState status={status} rowCount={data.length} onRetry={retry} emptyText={emptyText} />
-      }
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      // A few screens' worth of rows around the visible ones, drawn two rows at a time so that no
-      // batch holds the main thread for long on a slow phone.
-      initialNumToRender={6}
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={32}
-      windowSize={5}
-      removeClippedSubviews={!isWeb}
-      refreshControl={
-        isWeb ? undefined : (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[colors.darkGreen]}
-            tintColor={colors.darkGreen}
-          />
-        )
-      }
-      style={[styles.fill, style]}
-      contentContainerStyle={contentContainerStyle}
-      // In a browser a scrolling region must take the keyboard's focus to be scrolled by keys.
-      tabIndex={isWeb ? 0 : undefined}
-    />
+    <FlatList ref={ref} data={data} renderItem={renderItem} keyExtractor={rowKey} {...common} />
   );
 }
 
