@@ -5,7 +5,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The grid rows of a list: each row the entries of one line, in order. */
 export type GridRows<T> = readonly (readonly T[])[];
@@ -83,10 +83,14 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
  * rows it mounts change (some rows a scroll); this cell skips that when its row's element is the
  * one it drew (the same component with the same props), so a scroll costs the new rows only.
  */
+// In a browser a row's layout stays inside it: a row added or removed lays out only itself.
+const containedCell =
+  Platform.OS === 'web' ? ({ contain: 'layout style' } as unknown as ViewStyle) : undefined;
+
 export const ListCell = memo(
   function ListCell({ style, onLayout, children }: CellProps) {
     return (
-      <View style={style} onLayout={onLayout}>
+      <View style={[containedCell, style]} onLayout={onLayout}>
         {children}
       </View>
     );
