@@ -9,7 +9,11 @@ const secretName = '/(token|password|passwd|otp|code|secret|nip|latitude|longitu
 
 /** Imports that the kit's own components replace. */
 const kitPaths = [
-  { name: 'react-native', importNames: ['Text'], message: 'Use CustomText from @/components.' },
+  {
+    name: 'react-native',
+    importNames: ['Text', 'Pressable'],
+    message: 'Use CustomText and Pressable from @/components.',
+  },
   { name: '@expo/vector-icons', message: 'Draw icons with Icon from @/components.' },
   {
     name: '@expo/vector-icons/MaterialIcons',

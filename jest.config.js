@@ -33,5 +33,12 @@ module.exports = {
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/contract/**/*.test.ts'],
       moduleNameMapper: alias,
     },
+    {
+      displayName: 'build',
+      preset: 'jest-expo/node',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/app.config.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+    },
   ],
 };

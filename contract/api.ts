@@ -68,4 +68,6 @@ export type ApiReply<P extends ApiPath> = ApiContract[P]['reply'];
 export interface ApiEndpoint<P extends ApiPath = ApiPath> {
   method: ApiMethod<P>;
   path: P;
+  /** how a POST's body travels: form-encoded unless it says JSON */
+  body?: 'json';
 }

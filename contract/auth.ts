@@ -12,7 +12,11 @@ export interface UserProfile {
 }
 
 /** POST login — a JSON body; a field the user never typed is left out. */
-export const loginEndpoint = { method: 'POST', path: 'login' } as const satisfies Endpoint<'POST'>;
+export const loginEndpoint = {
+  method: 'POST',
+  path: 'login',
+  body: 'json',
+} as const satisfies Endpoint<'POST'>;
 export interface LoginRequest {
   username?: string;
   password?: string;

@@ -49,4 +49,6 @@ export interface Endpoint<M extends 'GET' | 'POST' = 'GET' | 'POST'> {
   method: M;
   /** `:name` marks a path segment that the caller fills in (see `buildPath`) */
   path: string;
+  /** how a POST's body travels: form-encoded unless it says JSON */
+  body?: 'json';
 }

@@ -60,7 +60,7 @@ export const searchFoodProductsEndpoint = {
 } as const satisfies Endpoint<'GET'>;
 export interface SearchFoodProductsQuery extends PageQuery {
   search: string;
-  mitra_id: number;
+  mitra_id: number | string;
 }
 
 /** Longest search keyword the back-end takes. */
@@ -133,7 +133,7 @@ export const cartEndpoint = {
 
 /** The form body of add, del and change-resto. */
 export interface CartProductRequest {
-  id: number;
+  id: number | string;
 }
 
 /** POST product/cart/add — one more of a product; refused for another restaurant's product. */
@@ -154,7 +154,7 @@ export const cartNoteEndpoint = {
   path: 'product/cart/note',
 } as const satisfies Endpoint<'POST'>;
 export interface CartNoteRequest {
-  id: number;
+  id: number | string;
   note: string;
 }
 /** Longest note, in characters, that the back-end keeps. */

@@ -110,6 +110,7 @@ describe('dev-backend/main.ts', () => {
   it.each<{ env: Record<string, string>; message: string }>([
     { env: { PORT: 'eighty' }, message: 'PORT must be a port number' },
     { env: { DEV_BACKEND_MODE: 'staging' }, message: 'DEV_BACKEND_MODE must be' },
+    { env: { PBB_LOOKUPS_PER_MINUTE: 'lots' }, message: 'PBB_LOOKUPS_PER_MINUTE must be' },
   ])(
     'refuses $env',
     async ({ env, message }) => {

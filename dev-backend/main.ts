@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { DEFAULT_LOGIN_LIMITS, type LoginLimitSettings } from './auth/loginLimits';
+import { limitsFromEnv, type AllLimits } from './limits';
 import { demoUsers } from './seed/users';
 import { DEFAULT_STATIC_DIR, buildServer } from './server';
 
@@ -11,7 +11,7 @@ interface Settings {
   port: number;
   dev: boolean;
   staticDir: string;
-  loginLimits: LoginLimitSettings;
+  limits: AllLimits;
 }
 
 function fail(message: string): never {
@@ -28,17 +28,18 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
   if (mode !== 'development' && mode !== 'production') {
     fail(`DEV_BACKEND_MODE must be "development" or "production", not "${mode}"`);
   }
-  // For load tests that must reach the password hash from one address; the default suits use.
-  const limitText = env.LOGIN_LIMIT_PER_MINUTE ?? String(DEFAULT_LOGIN_LIMITS.attempts);
-  if (!/^[1-9]\d{0,8}$/.test(limitText)) {
-    fail(`LOGIN_LIMIT_PER_MINUTE must be a whole number from 1, not "${limitText}"`);
+  let limits: AllLimits;
+  try {
+    limits = limitsFromEnv(env);
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
   }
   return {
     host: env.HOST ?? '127.0.0.1',
     port,
     dev: mode === 'development',
     staticDir: env.STATIC_DIR ?? DEFAULT_STATIC_DIR,
-    loginLimits: { attempts: Number(limitText), windowMs: 60 * 1000 },
+    limits,
   };
 }
 
@@ -47,7 +48,8 @@ async function main(): Promise<void> {
   const app = await buildServer({
     dev: settings.dev,
     staticDir: settings.staticDir,
-    loginLimits: settings.loginLimits,
+    limits: settings.limits,
+    connections: settings.limits,
     // warnings and errors as JSON; each request as one short line
     logger: { level: 'warn' },
     requestLog: (line) => process.stdout.write(`${line}\n`),

@@ -4,11 +4,17 @@ import fastifyCors from '@fastify/cors';
 import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import type { LoginLimitSettings } from './auth/loginLimits';
 import { FaultBoard, Sleeps, registerFaultHook } from './dev/faults';
 import { DEV_PREFIX, registerDevRoutes } from './dev/routes';
+import { capConnections, connectionOptions } from './http/connections';
 import { registerErrorHandler } from './http/errorHandler';
 import type { ServerContext } from './http/route';
+import {
+  DEFAULT_CONNECTION_LIMITS,
+  DEFAULT_LIMITS,
+  type ConnectionLimits,
+  type Limits,
+} from './limits';
 import { registerMediaRoutes } from './media/routes';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCartRoutes } from './routes/cart';
@@ -31,8 +37,10 @@ export interface BuildServerOptions {
   now?: () => Date;
   /** how long the "timeout" fault holds a request; longer than the client's 20 s by default */
   timeoutFaultMs?: number;
-  /** password sign-ins allowed per user name and per client address in a window */
-  loginLimits?: LoginLimitSettings;
+  /** what a user, client address or token may do (the defaults where not given) */
+  limits?: Partial<Limits>;
+  /** time-outs and caps of the connections (the defaults where not given) */
+  connections?: Partial<ConnectionLimits>;
   /** how long a sign-in refused by those limits is held before its answer (1 s by default) */
   loginRefusalDelayMs?: number;
   /** gets one short line per request answered: method, path, status, time */
@@ -64,12 +72,18 @@ function pathOnly(url: string): string {
 /** The development back-end, ready to listen or to be injected into. */
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
   const requestLog = options.requestLog;
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const connections = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    ...connectionOptions(connections),
+  });
+  capConnections(app.server, connections);
   const now = options.now ?? (() => new Date());
   const sleeps = new Sleeps();
   const refusalDelayMs = options.loginRefusalDelayMs ?? DEFAULT_LOGIN_REFUSAL_DELAY_MS;
   const server: ServerContext = {
-    state: new DevState(now, options.loginLimits),
+    state: new DevState(now, { ...DEFAULT_LIMITS, ...options.limits }),
     now,
     holdRefusal: () => sleeps.sleep(refusalDelayMs),
   };

@@ -6,7 +6,8 @@ import { brotliCompressSync, gunzipSync, brotliDecompressSync, gzipSync } from '
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { IMMUTABLE, REVALIDATE, registerWebApp } from './static';
+import { registerWebApp } from './static';
+import { IMMUTABLE, REVALIDATE } from './webHeaders';
 
 const INDEX = '<!doctype html><style>#root{display:flex}</style><div id="root"></div>';
 const SCRIPT = 'console.log("vemo");'.repeat(40);
@@ -26,6 +27,7 @@ beforeAll(async () => {
   writeFileSync(`${script}.br`, brotliCompressSync(SCRIPT));
   writeFileSync(`${script}.gz`, gzipSync(SCRIPT));
   writeFileSync(path.join(site, 'favicon.ico'), 'icon');
+  writeFileSync(path.join(site, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   app = Fastify();
   await registerWebApp(app, site, { apiOrigins: [] });
 });
@@ -61,6 +63,8 @@ describe('the static site', () => {
     { url: '/index.html', cache: REVALIDATE },
     { url: '/OTP', cache: REVALIDATE },
     { url: '/favicon.ico', cache: REVALIDATE },
+    // a service worker must never be kept: its update is how a new build reaches the browser
+    { url: '/sw.js', cache: REVALIDATE },
   ])('caches $url as "$cache"', async ({ url, cache }) => {
     const reply = await get(url, { 'accept-encoding': 'br' });
     expect(reply.statusCode).toBe(200);

@@ -244,6 +244,124 @@ const ROWS: Row[] = [
       await expect(page.getByTestId('attendance-row').first()).toBeVisible();
     },
   },
+  {
+    endpoint: 'product/cart/note',
+    before: async (page) => {
+      await openPartner(page);
+      await plus(page).click();
+      await expect(count(page)).toHaveText('1');
+      await page.getByTestId('mitra-product-1-notes-edit').click();
+      await page.getByTestId('note-sheet').getByTestId('note-input').fill('Pedas');
+    },
+    call: (page) => page.getByTestId('note-sheet').getByText('Simpan').click(),
+    failed: async (page) => {
+      // the sheet closes; its message stays above the page
+      await expect(page.getByTestId('note-sheet')).toHaveCount(0);
+      await expect(page.getByText('Menyimpan catatan gagal, silahkan coba lagi')).toBeVisible();
+      await expect(page.getByTestId('mitra-product-1-notes-text')).toHaveText('Notes : -');
+    },
+    recover: async (page) => {
+      await page.getByTestId('mitra-product-1-notes-edit').click();
+      await page.getByTestId('note-sheet').getByTestId('note-input').fill('Pedas');
+      await page.getByTestId('note-sheet').getByText('Simpan').click();
+      await expect(page.getByTestId('mitra-product-1-notes-text')).toHaveText('Notes : Pedas');
+    },
+  },
+  {
+    endpoint: 'product/cart/change-resto',
+    before: async (page) => {
+      await openPartner(page);
+      await plus(page).click();
+      await expect(count(page)).toHaveText('1');
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await page.getByTestId('category-2').click();
+      await page.getByTestId('product-list-grid').locator(productCard).first().click();
+      await closeDetailSheet(page);
+      await page
+        .getByTestId('mitra-screen')
+        .locator('[data-testid$="-quantity-plus"]')
+        .first()
+        .click();
+      await expect(page.getByText(/yakin mau diganti\?/)).toBeVisible();
+    },
+    call: (page) => page.getByRole('button', { name: 'Lanjutkan' }).click(),
+    failed: async (page) => {
+      await expect(page.getByText('Gagal mengubah keranjang, coba lagi')).toBeVisible({
+        timeout: 25_000,
+      });
+      await expect(page.getByTestId('cart-bar')).toHaveCount(0);
+    },
+    recover: async (page) => {
+      const question = page.getByText(/yakin mau diganti\?/);
+      if ((await question.count()) === 0) {
+        await page
+          .getByTestId('mitra-screen')
+          .locator('[data-testid$="-quantity-plus"]')
+          .first()
+          .click();
+      }
+      await page.getByRole('button', { name: 'Lanjutkan' }).click();
+      await expect(page.getByTestId('cart-bar')).toContainText('1 Items');
+    },
+  },
+  {
+    endpoint: 'product/cart/get/1',
+    before: openPartner,
+    call: (page) =>
+      page
+        .getByRole('button', { name: 'Kembali' })
+        .click()
+        .then(() =>
+          page
+            .getByTestId('product-list-screen')
+            .getByRole('button', { name: 'Keranjang' })
+            .click(),
+        ),
+    failed: async (page) => {
+      await expect(page.getByText('Keranjang', { exact: true })).toBeVisible();
+      await expect(page.getByText('Subtotal')).toBeVisible();
+    },
+    recover: async (page) => {
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await page
+        .getByTestId('product-list-screen')
+        .getByRole('button', { name: 'Keranjang' })
+        .click();
+      await expect(page.getByText('Total', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    endpoint: 'kinerja/get-ref-periode',
+    before: home,
+    call: (page) => page.getByText('E-Kinerja', { exact: true }).click(),
+    failed: async (page) => {
+      // no options to choose: the sheet stays usable and "Terapkan" waits for a choice
+      await expect(page.getByTestId('filter-sheet')).toBeVisible();
+      await expect(page.getByTestId('filter-apply')).toHaveAttribute('aria-disabled', 'true');
+    },
+    recover: async (page) => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await page.getByText('E-Kinerja', { exact: true }).click();
+      await page.getByTestId('filter-periode').click();
+      await expect(page.getByTestId('select-row').first()).toBeVisible();
+    },
+  },
+  {
+    endpoint: 'referensi/get-tahun',
+    before: home,
+    call: (page) => page.getByText('PBB', { exact: true }).click(),
+    failed: async (page) => {
+      await expect(page.getByText('Pembayaran Pajak Daerah', { exact: true })).toBeVisible();
+    },
+    recover: async (page) => {
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await page.getByText('PBB', { exact: true }).click();
+      await page.getByTestId('tahun-select').click();
+      await expect(page.getByRole('button', { name: /^\d{4}$/ }).first()).toBeVisible();
+    },
+  },
 ];
 
 async function setFault(request: APIRequestContext, path: string, kind: BackendFault) {

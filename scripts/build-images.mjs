@@ -34,6 +34,11 @@ const pictures = [
   { name: 'success-icon', width: 12, height: 12 },
   { name: 'on-progress-icon', width: 12, height: 12 },
   { name: 'error-icon', width: 54, height: 54 },
+  // the wallet's icons on phones, black on transparent, tinted where they are drawn
+  { name: 'wallet-top-up', width: 24, height: 24 },
+  { name: 'wallet-bayar', width: 24, height: 24 },
+  { name: 'wallet-minta', width: 24, height: 24 },
+  { name: 'wallet-tarik-tunai', width: 24, height: 24 },
 ];
 
 const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);

@@ -1,6 +1,6 @@
 // npm run test:native: generates the iOS and Android projects (`expo prebuild`, offline) into a
 // temporary copy of the project and checks what a store review reads there: the app's name, its
-// bundle id and package, and the permissions with their texts. Ends with
+// bundle id and package, the scheme of its links, and the permissions with their texts. Ends with
 // "native: N passed, N failed" and exits non-zero on a failure.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -11,6 +11,8 @@ import { REPO_ROOT, localBin } from './lib/processes';
 
 const APP_NAME = 'vemo';
 const APP_ID = 'id.go.vemo';
+/** The scheme of the app's links (`vemo://mitra/41`): the web's addresses, opened in the app. */
+const APP_SCHEME = 'vemo';
 /** Everything Android may ask for: the selfie camera, the position at attendance, the back-end. */
 const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -40,6 +42,7 @@ interface Generated {
   strings: string;
   gradle: string;
   plist: Record<string, string>;
+  plistText: string;
   pbxproj: string;
 }
 
@@ -93,6 +96,21 @@ const checks: Check[] = [
       sameList(androidPermissions(manifest), ANDROID_PERMISSIONS, 'Android permissions'),
   },
   {
+    name: `Android opens ${APP_SCHEME}:// links in the app`,
+    run: ({ manifest }) => {
+      const filters = [...manifest.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)].map(
+        ([filter]) => filter,
+      );
+      const opens = filters.some(
+        (filter) =>
+          filter.includes('android.intent.action.VIEW') &&
+          filter.includes('android.intent.category.BROWSABLE') &&
+          filter.includes(`android:scheme="${APP_SCHEME}"`),
+      );
+      if (!opens) fail(`no browsable VIEW intent filter for the scheme "${APP_SCHEME}"`);
+    },
+  },
+  {
     name: 'iOS shows the app as "vemo"',
     run: ({ plist }) => {
       if (plist.CFBundleDisplayName !== APP_NAME)
@@ -106,6 +124,15 @@ const checks: Check[] = [
         [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(([, id]) => id),
       );
       sameList([...ids], [APP_ID], 'PRODUCT_BUNDLE_IDENTIFIER');
+    },
+  },
+  {
+    name: `iOS opens ${APP_SCHEME}:// links in the app`,
+    run: ({ plistText }) => {
+      const schemes = [
+        ...plistText.matchAll(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g),
+      ].flatMap(([, list]) => [...list.matchAll(/<string>([^<]*)<\/string>/g)].map(([, s]) => s));
+      if (!schemes.includes(APP_SCHEME)) fail(`CFBundleURLSchemes: [${schemes.join(', ')}]`);
     },
   },
   {
@@ -151,11 +178,13 @@ function prebuild(): Generated {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     const read = (file: string) => readFileSync(path.join(dir, file), 'utf8');
+    const plistText = read(`ios/${APP_NAME}/Info.plist`);
     return {
       manifest: read('android/app/src/main/AndroidManifest.xml'),
       strings: read('android/app/src/main/res/values/strings.xml'),
       gradle: read('android/app/build.gradle'),
-      plist: plistStrings(read(`ios/${APP_NAME}/Info.plist`)),
+      plist: plistStrings(plistText),
+      plistText,
       pbxproj: read(`ios/${APP_NAME}.xcodeproj/project.pbxproj`),
     };
   } finally {

@@ -5,26 +5,20 @@ import path from 'node:path';
 
 import { demoUsers, mainDemoUser } from '../dev-backend/seed/users';
 import { startDevBackend } from './lib/devBackend';
+import { checkPortFree, portFromEnv } from './lib/port';
 import { REPO_ROOT, stopChildrenOnExit, runScript } from './lib/processes';
 import { SAME_ORIGIN_API, exportWeb } from './lib/webBuild';
 
-const DEFAULT_PORT = 8000;
-
-function port(): number {
-  const value = Number(process.env.PORT ?? DEFAULT_PORT);
-  if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
-  }
-  return value;
-}
-
 async function main(): Promise<number> {
   stopChildrenOnExit();
+  // Before the build, which takes half a minute: a port in use is known at once.
+  const port = portFromEnv(process.env);
+  await checkPortFree(process.env.HOST ?? '127.0.0.1', port, (free) => `PORT=${free} npm run demo`);
   console.log('demo: building the web app (it calls the API at /api/ on its own address)');
   await exportWeb({ baseUrl: SAME_ORIGIN_API });
 
   const backend = await startDevBackend({
-    port: port(),
+    port,
     staticDir: path.join(REPO_ROOT, 'dist'),
     log: process.stdout,
     hideStartLines: true,

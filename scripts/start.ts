@@ -1,8 +1,10 @@
 // npm start [-- expo start options]: Metro for Expo Go and development builds, and the dev
-// back-end on this machine's network address, so that a phone on the same network reaches both.
-// With EXPO_PUBLIC_BASE_URL set, the app calls that back-end instead and none is started here.
+// back-end on this machine's network address (port PORT, 8000 by default; Metro's is --port),
+// so that a phone on the same network reaches both. With EXPO_PUBLIC_BASE_URL set, the app calls
+// that back-end instead and none is started here.
 import { startDevBackend } from './lib/devBackend';
 import { firstLanAddress } from './lib/lanAddress';
+import { checkPortFree, portFromEnv } from './lib/port';
 import {
   localBin,
   start,
@@ -12,7 +14,7 @@ import {
   type Child,
 } from './lib/processes';
 
-const PORT = 8000;
+const ALL_ADDRESSES = '0.0.0.0';
 
 interface Backend {
   apiBase: string;
@@ -32,8 +34,10 @@ async function backend(): Promise<Backend> {
       'start: this machine has no network address; only a browser or emulator on it reaches the back-end',
     );
   }
-  const apiBase = `http://${lanAddress ?? '127.0.0.1'}:${PORT}/api/`;
-  const dev = await startDevBackend({ host: '0.0.0.0', port: PORT, log: process.stdout });
+  const port = portFromEnv(process.env);
+  await checkPortFree(ALL_ADDRESSES, port, (free) => `PORT=${free} npm start`);
+  const dev = await startDevBackend({ host: ALL_ADDRESSES, port, log: process.stdout });
+  const apiBase = `http://${lanAddress ?? '127.0.0.1'}:${new URL(dev.url).port}/api/`;
   console.log(
     [
       '',

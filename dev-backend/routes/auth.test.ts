@@ -1,6 +1,7 @@
 import { TOKEN_INVALID_MESSAGE } from '../../contract/envelope';
-import { CODE_LIFETIME_MS, CODE_REQUEST_INTERVAL_MS } from '../auth/codes';
+import { CODE_LIFETIME_MS } from '../auth/codes';
 import { TOKEN_LIFETIME_MS } from '../auth/tokens';
+import { DEFAULT_LIMITS } from '../limits';
 import {
   client,
   devPost,
@@ -113,7 +114,7 @@ describe('one-time code', () => {
     for (let i = 0; i < 5 && new Set(codes).size < 2; i += 1) {
       await client(harness, token).get('user/get-otp');
       codes.push(await lastCode(harness, 'budi'));
-      harness.clock.advance(CODE_REQUEST_INTERVAL_MS);
+      harness.clock.advance(DEFAULT_LIMITS.codeIntervalMs);
     }
     const [first, latest] = [codes[0], codes[codes.length - 1]];
     expect(latest).not.toBe(first);

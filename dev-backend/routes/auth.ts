@@ -6,7 +6,7 @@ import {
   postOtpEndpoint,
   type UserProfile,
 } from '../../contract/auth';
-import { SIGN_IN_MAX_CODES, SIGN_IN_MAX_WRONG_CODES } from '../auth/codes';
+import type { UserLocked } from '../auth/codes';
 import { verifyPassword, hashPassword } from '../auth/passwords';
 import { HttpError, failure } from '../http/errors';
 import { text } from '../http/fields';
@@ -18,6 +18,11 @@ const WRONG_CREDENTIALS_MESSAGE = 'Username atau password salah';
 
 // Checked against when the user name is unknown, so both refusals take the same time.
 const unknownUserHash = hashPassword('no such user');
+
+/** A user's codes are refused for a while after too many wrong ones in a row. */
+function userLockedMessage(state: DevState, lock: UserLocked): string {
+  return `Kode OTP untuk akun ini salah ${state.limits.wrongCodesPerUser} kali berturut-turut dan diblokir. Coba lagi dalam ${lock.hours} jam.`;
+}
 
 function maskPhone(phone: string): string {
   return `${phone.slice(0, 4)}-****-${phone.slice(-4)}`;
@@ -71,9 +76,10 @@ export function registerAuthRoutes(app: FastifyInstance, server: ServerContext):
     if (issue.result === 'wait') {
       return failure(`Tunggu ${issue.seconds} detik lagi sebelum meminta kode baru.`);
     }
+    if (issue.result === 'user-locked') return failure(userLockedMessage(context.state, issue));
     if (issue.result === 'used-up') {
       return failure(
-        `Kode OTP sudah dikirim ${SIGN_IN_MAX_CODES} kali untuk login ini. Silakan login ulang untuk meminta kode baru.`,
+        `Kode OTP sudah dikirim ${context.state.limits.codesPerSignIn} kali untuk login ini. Silakan login ulang untuk meminta kode baru.`,
       );
     }
     // The dev server's delivery is the dev switch; the code itself is never logged.
@@ -86,7 +92,12 @@ export function registerAuthRoutes(app: FastifyInstance, server: ServerContext):
 
   apiRoute(app, server, { endpoint: postOtpEndpoint, access: 'sign-in' }, (context) => {
     const candidate = text(context.body, 'otp', { max: 20 }).trim();
-    const check = context.state.codes.check(context.token, candidate, context.now);
+    const check = context.state.codes.check(
+      context.token,
+      context.account.user.username,
+      candidate,
+      context.now,
+    );
     switch (check.result) {
       case 'ok': {
         context.state.tokens.revoke(context.token);
@@ -103,8 +114,10 @@ export function registerAuthRoutes(app: FastifyInstance, server: ServerContext):
         // The sign-in is over: from now on its token is "Token is Invalid".
         context.state.tokens.revoke(context.token);
         return failure(
-          `Kode OTP salah ${SIGN_IN_MAX_WRONG_CODES} kali. Silakan login ulang dengan password.`,
+          `Kode OTP salah ${context.state.limits.wrongCodesPerSignIn} kali. Silakan login ulang dengan password.`,
         );
+      case 'user-locked':
+        return failure(userLockedMessage(context.state, check));
       case 'expired':
         return failure('Kode OTP sudah kedaluwarsa. Silakan kirim ulang kode.');
       case 'none':

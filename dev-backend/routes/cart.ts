@@ -8,8 +8,6 @@ import {
   cartNoteEndpoint,
   changeCartRestoEndpoint,
   removeFromCartEndpoint,
-  type CartNoteRequest,
-  type CartProductRequest,
 } from '../../contract/product';
 import { notFound } from '../http/errors';
 import { integer, text, type Fields } from '../http/fields';
@@ -24,7 +22,8 @@ import {
   setNote,
 } from '../state/cart';
 
-function productRequest(fields: Fields): CartProductRequest {
+/** The product of a cart request; the app sends the id as its product record holds it. */
+function productRequest(fields: Fields): { id: number } {
   return { id: integer(fields, 'id', { min: 1, max: 1_000_000_000 }) };
 }
 
@@ -66,7 +65,7 @@ export function registerCartRoutes(app: FastifyInstance, server: ServerContext):
   });
 
   apiRoute(app, server, { endpoint: cartNoteEndpoint, access: 'verified' }, (context) => {
-    const request: CartNoteRequest = {
+    const request = {
       ...productRequest(context.body),
       note: text(context.body, 'note', { max: CART_NOTE_MAX_LENGTH, allowEmpty: true }),
     };

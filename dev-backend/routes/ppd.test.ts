@@ -1,4 +1,5 @@
-import { json, signedInServer } from '../test/harness';
+import { DEFAULT_LIMITS, LIMIT_WINDOW_MS } from '../limits';
+import { client, json, signIn, signedInServer, type Client } from '../test/harness';
 
 const server = signedInServer({ once: true });
 
@@ -74,5 +75,41 @@ describe('land and building tax', () => {
     const reply = await server.api.post('pajak/pbb/get-tagihan', { nop: '327301000100201230' });
     expect(reply.statusCode).toBe(422);
     expect(json(reply).message).toBe('Kolom tahun wajib diisi');
+  });
+});
+
+describe('tax-bill look-ups per token', () => {
+  const limited = signedInServer();
+  const perMinute = DEFAULT_LIMITS.tagihanPerToken;
+  const lookUp = (api: Client, nop: string | undefined = '327301000100201230') =>
+    api.post('pajak/pbb/get-tagihan', nop === undefined ? { tahun: 2026 } : { tahun: 2026, nop });
+
+  it(`answers ${perMinute} a minute, whatever they ask, then 429 with a message until the minute is over`, async () => {
+    // at the limit: the last allowed look-up is served; refusals of a bad NOP count as well
+    for (let i = 1; i < perMinute; i += 1) await lookUp(limited.api, i % 2 ? '1' : undefined);
+    expect(json(await lookUp(limited.api))).toMatchObject({ success: true, data: { tahun: 2026 } });
+
+    // one past it
+    const refused = await lookUp(limited.api);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('60');
+    expect(json(refused)).toEqual({
+      success: false,
+      message: 'Terlalu banyak pencarian tagihan PBB. Coba lagi dalam 60 detik.',
+    });
+    // the years to pick from are no look-up
+    expect(json(await limited.api.get('referensi/get-tahun')).success).toBe(true);
+
+    // another token of another user is not held
+    const other = client(
+      limited.harness,
+      (await signIn(limited.harness, 'siti', 'vemo-demo-2')).token,
+    );
+    expect((await lookUp(other)).statusCode).toBe(200);
+
+    limited.harness.clock.advance(LIMIT_WINDOW_MS - 1);
+    expect((await lookUp(limited.api)).statusCode).toBe(429);
+    limited.harness.clock.advance(1);
+    expect(json(await lookUp(limited.api)).success).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { tagihanEndpoint, taxYearsEndpoint, type Tagihan, type TaxYear } from '../../contract/ppd';
-import { failure } from '../http/errors';
+import { HttpError, failure } from '../http/errors';
 import { integer, text } from '../http/fields';
 import { apiRoute, type ServerContext } from '../http/route';
 import { TAX_YEARS_BACK, formatNop, taxObjects, type TaxObjectSeed } from '../seed/ppd';
@@ -54,6 +54,17 @@ export function registerPpdRoutes(app: FastifyInstance, server: ServerContext): 
   }));
 
   apiRoute(app, server, { endpoint: tagihanEndpoint, access: 'verified' }, (context) => {
+    // A bill names its owner and street: a token reads only so many of them a minute, whatever
+    // they ask for.
+    const waitMs = context.state.tagihanLookups.take(context.token, context.now.getTime());
+    if (waitMs > 0) {
+      const seconds = Math.ceil(waitMs / 1000);
+      context.reply.header('retry-after', String(seconds));
+      throw new HttpError(
+        429,
+        `Terlalu banyak pencarian tagihan PBB. Coba lagi dalam ${seconds} detik.`,
+      );
+    }
     const year = integer(context.body, 'tahun', { min: 1900, max: 9999 });
     // The app sends the NOP as typed: a text of any length that is no NOP gets a message to
     // show, as an unknown one does, rather than a refusal of the request itself.

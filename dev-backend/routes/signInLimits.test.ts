@@ -1,10 +1,5 @@
 import { TOKEN_INVALID_MESSAGE } from '../../contract/envelope';
-import {
-  CODE_REQUEST_INTERVAL_MS,
-  SIGN_IN_MAX_CODES,
-  SIGN_IN_MAX_WRONG_CODES,
-} from '../auth/codes';
-import { DEFAULT_LOGIN_LIMITS } from '../auth/loginLimits';
+import { DEFAULT_LIMITS, LIMIT_WINDOW_MS } from '../limits';
 import {
   client,
   devPost,
@@ -16,6 +11,12 @@ import {
   type Body,
   type Harness,
 } from '../test/harness';
+
+const {
+  codeIntervalMs: CODE_REQUEST_INTERVAL_MS,
+  codesPerSignIn: SIGN_IN_MAX_CODES,
+  wrongCodesPerSignIn: SIGN_IN_MAX_WRONG_CODES,
+} = DEFAULT_LIMITS;
 
 let harness: Harness;
 
@@ -126,6 +127,107 @@ describe('wrong codes are bounded per sign-in', () => {
   });
 });
 
+/**
+ * The guessing script across fresh sign-ins: each new password sign-in gives its five wrong
+ * codes, the clock moves on when the sign-in limit holds the name, until `wrongCodes` have been
+ * judged or a reply stops being "Kode OTP salah". Answers the last reply.
+ */
+async function guessAcrossSignIns(credentials: typeof BUDI, wrongCodes: number): Promise<Body> {
+  let judged = 0;
+  let last: Body = {};
+  while (judged < wrongCodes) {
+    let reply = await login(harness, credentials);
+    if (reply.statusCode === 429) {
+      harness.clock.advance(LIMIT_WINDOW_MS);
+      reply = await login(harness, credentials);
+    }
+    const token = String(json(reply).token);
+    last = await askCode(token);
+    if (last.success !== true) return last;
+    for (let i = 0; i < SIGN_IN_MAX_WRONG_CODES && judged < wrongCodes; i += 1) {
+      last = await sendCode(token, await wrongCode(credentials.username));
+      if (!/^Kode OTP salah/.test(String(last.message))) return last;
+      judged += 1;
+    }
+  }
+  return last;
+}
+
+/** A sign-in after the sign-in limit's window, which the guessing has used up. */
+async function laterSignInToken(credentials = BUDI): Promise<string> {
+  harness.clock.advance(LIMIT_WINDOW_MS);
+  return signInToken(credentials);
+}
+
+/** Brings a user to the cap of wrong codes in a row. */
+async function codeLockOf(username: 'budi' | 'siti'): Promise<void> {
+  const credentials = username === 'budi' ? BUDI : SITI;
+  const reply = await guessAcrossSignIns(credentials, DEFAULT_LIMITS.wrongCodesPerUser);
+  expect(reply.message).toMatch(/diblokir/);
+}
+
+describe('wrong codes are capped per user across sign-ins', () => {
+  const cap = DEFAULT_LIMITS.wrongCodesPerUser;
+  const lockMs = DEFAULT_LIMITS.userCodeLockMs;
+  const lockedMessage = (hours: number) =>
+    `Kode OTP untuk akun ini salah ${cap} kali berturut-turut dan diblokir. Coba lagi dalam ${hours} jam.`;
+
+  it(`the ${cap}th wrong code in a row refuses the user's codes, the right one too, for 24 hours`, async () => {
+    // at the limit, less one: every wrong code is judged as such
+    const before = await guessAcrossSignIns(BUDI, cap - 1);
+    expect(before.message).toMatch(/^Kode OTP salah/);
+    // the last allowed one, in a fresh sign-in
+    const token = await laterSignInToken();
+    await askCode(token);
+    expect(await sendCode(token, await wrongCode())).toEqual({
+      success: false,
+      message: lockedMessage(24),
+    });
+
+    // one past it: a new sign-in gets no code, and the code of a sign-in begun before is refused
+    const fresh = await laterSignInToken();
+    expect(await askCode(fresh)).toEqual({ success: false, message: lockedMessage(24) });
+    expect(await sendCode(token, await lastCode(harness, 'budi'))).toEqual({
+      success: false,
+      message: lockedMessage(24),
+    });
+    // another user is not touched
+    const sitis = await laterSignInToken(SITI);
+    await askCode(sitis);
+    expect(await sendCode(sitis, await lastCode(harness, 'siti'))).toMatchObject({
+      success: true,
+    });
+
+    harness.clock.advance(lockMs - 60 * 60 * 1000 - 1);
+    expect(await askCode(await laterSignInToken())).toEqual({
+      success: false,
+      message: lockedMessage(1),
+    });
+    harness.clock.advance(60 * 60 * 1000 + 1);
+    const after = await laterSignInToken();
+    expect(await askCode(after)).toMatchObject({ success: true });
+    expect(await sendCode(after, await lastCode(harness, 'budi'))).toMatchObject({
+      success: true,
+    });
+  });
+
+  it('a right code starts the count over', async () => {
+    await guessAcrossSignIns(BUDI, cap - 1);
+    const token = await laterSignInToken();
+    await askCode(token);
+    expect(await sendCode(token, await lastCode(harness, 'budi'))).toMatchObject({
+      success: true,
+    });
+    // a full cap less one again, and the right code still verifies
+    await guessAcrossSignIns(BUDI, cap - 1);
+    const again = await laterSignInToken();
+    await askCode(again);
+    expect(await sendCode(again, await lastCode(harness, 'budi'))).toMatchObject({
+      success: true,
+    });
+  });
+});
+
 describe('asking for a new code', () => {
   it('waits 30 seconds between two codes, says how long in the refusal, and keeps the code sent', async () => {
     const token = await signInToken();
@@ -171,29 +273,41 @@ describe('asking for a new code', () => {
   });
 });
 
-describe('password sign-ins are limited per user name and per client address', () => {
-  const { attempts, windowMs } = DEFAULT_LOGIN_LIMITS;
+describe('password sign-ins are limited per user name from an address, and per address', () => {
+  const attempts = DEFAULT_LIMITS.loginPerUserAddress;
+  const windowMs = LIMIT_WINDOW_MS;
   const wrong = { username: 'budi', password: 'tebakan' };
 
-  it('ten wrong passwords for a name from elsewhere lock the name for one window, not longer', async () => {
+  it('ten wrong passwords for a name hold that name from that address only, for one window', async () => {
     for (let i = 0; i < attempts; i += 1) {
       expect((await loginFrom('127.0.0.2', wrong)).statusCode).toBe(401);
     }
-    // One past the limit: refused before the password is looked at, even the right one.
-    const refused = await login(harness, BUDI);
-    expect(refused.statusCode).toBe(429);
-    expect(refused.headers.get('retry-after')).toBe('60');
-    expect(json(refused)).toEqual({
-      success: false,
-      message: 'Terlalu banyak percobaan login. Coba lagi dalam 60 detik.',
+    // One past the limit, from the same address: refused before the password is looked at,
+    // even the right one.
+    const refused = await loginFrom('127.0.0.2', BUDI);
+    expect(refused).toEqual({
+      statusCode: 429,
+      body: {
+        success: false,
+        message: 'Terlalu banyak percobaan login. Coba lagi dalam 60 detik.',
+      },
     });
-    // Other names from the real user's address are not touched.
-    expect(json(await login(harness, SITI)).success).toBe(true);
+    // The real user, from their own address, still signs in: the guesses were someone else's.
+    expect(json(await login(harness, BUDI)).success).toBe(true);
 
     harness.clock.advance(windowMs - 1);
-    expect((await login(harness, BUDI)).statusCode).toBe(429);
+    const held = await rawRequest(harness, '/api/login', {
+      method: 'POST',
+      json: BUDI,
+      localAddress: '127.0.0.2',
+    });
+    expect(held.statusCode).toBe(429);
+    expect(held.headers.get('retry-after')).toBe('1');
     harness.clock.advance(1);
-    expect(json(await login(harness, BUDI)).success).toBe(true);
+    expect(await loginFrom('127.0.0.2', BUDI)).toMatchObject({
+      statusCode: 200,
+      body: { success: true },
+    });
   });
 
   it('ten sign-ins from one address, over any names, hold that address for the window', async () => {
@@ -222,7 +336,11 @@ describe('password sign-ins are limited per user name and per client address', (
         });
       }
       const started = Date.now();
-      const refused = login(held, wrong).then(() => Date.now() - started);
+      const refused = rawRequest(held, '/api/login', {
+        method: 'POST',
+        json: wrong,
+        localAddress: '127.0.0.2',
+      }).then(() => Date.now() - started);
       const other = login(held, SITI).then(() => Date.now() - started);
       expect(await other).toBeLessThan(150);
       expect(await refused).toBeGreaterThanOrEqual(195);
@@ -234,10 +352,19 @@ describe('password sign-ins are limited per user name and per client address', (
   it('POST /__dev/reset clears every count and wait', async () => {
     for (let i = 0; i < attempts; i += 1) await login(harness, wrong);
     expect((await login(harness, BUDI)).statusCode).toBe(429);
+    await codeLockOf('siti');
+    expect(await askCode(await laterSignInToken(SITI))).toMatchObject({
+      message: expect.stringContaining('diblokir'),
+    });
 
     expect(json(await devPost(harness, 'reset'))).toEqual({ success: true });
     const fresh = await signInToken();
     await askCode(fresh);
     expect(await askCode(await signInToken())).toMatchObject({ success: true });
+    const sitis = await signInToken(SITI);
+    expect(await askCode(sitis)).toMatchObject({ success: true });
+    expect(await sendCode(sitis, await lastCode(harness, 'siti'))).toMatchObject({
+      success: true,
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { CodeStore } from '../auth/codes';
-import { DEFAULT_LOGIN_LIMITS, LoginLimiter } from '../auth/loginLimits';
+import { LoginLimiter } from '../auth/loginLimits';
 import { MAX_TOKENS_PER_USER, TOKEN_LIFETIME_MS, TokenStore } from '../auth/tokens';
 import { json, signedInServer, type Body, type Client } from '../test/harness';
+import { DEFAULT_LIMITS, LIMIT_WINDOW_MS } from '../limits';
 import { MAX_ACTIVITIES_PER_USER, MAX_ATTENDANCES_PER_USER } from './devState';
 
 /** What a flood leaves in memory: expired entries are swept, and each user's share is capped. */
@@ -44,12 +45,12 @@ describe('stores swept as they are used', () => {
 
   it('the sign-in counts go when their window has passed; refusals keep nothing', () => {
     const limits = new LoginLimiter();
-    for (let i = 0; i < DEFAULT_LOGIN_LIMITS.attempts; i += 1) {
+    for (let i = 0; i < DEFAULT_LIMITS.loginPerAddress; i += 1) {
       expect(limits.admit(`name-${i}`, '127.0.0.9', START).ok).toBe(true);
     }
     for (let i = 0; i < 100; i += 1) limits.admit(`flood-${i}`, '127.0.0.9', START);
-    expect(limits.size).toBe(DEFAULT_LOGIN_LIMITS.attempts + 1);
-    limits.admit('budi', '127.0.0.1', later(DEFAULT_LOGIN_LIMITS.windowMs));
+    expect(limits.size).toBe(DEFAULT_LIMITS.loginPerAddress + 1);
+    limits.admit('budi', '127.0.0.1', later(LIMIT_WINDOW_MS));
     expect(limits.size).toBe(2);
   });
 });

@@ -1,7 +1,9 @@
 import { CodeStore } from '../auth/codes';
-import { LoginLimiter, type LoginLimitSettings } from '../auth/loginLimits';
+import { LoginLimiter } from '../auth/loginLimits';
 import { hashPassword, type PasswordHash } from '../auth/passwords';
 import { TokenStore } from '../auth/tokens';
+import { WindowCounter } from '../http/windowCounter';
+import { DEFAULT_LIMITS, LIMIT_WINDOW_MS, type Limits } from '../limits';
 import { buildCatalogue, type Catalogue } from '../seed/catalogue';
 import { buildActivities, type ActivityRow } from '../seed/kinerja';
 import { buildAttendance, type AttendanceRow } from '../seed/presensi';
@@ -43,8 +45,10 @@ export class DevState {
   readonly catalogue: Catalogue = catalogue();
   readonly accounts: ReadonlyMap<string, Account> = accounts();
   readonly tokens = new TokenStore();
-  readonly codes = new CodeStore();
+  readonly codes: CodeStore;
   readonly loginLimits: LoginLimiter;
+  /** tax-bill look-ups, per verified token */
+  readonly tagihanLookups: WindowCounter;
 
   /** the Jakarta day the seed was built for */
   seedDay!: CivilDate;
@@ -57,9 +61,11 @@ export class DevState {
 
   constructor(
     private readonly clock: () => Date,
-    loginLimits?: LoginLimitSettings,
+    readonly limits: Readonly<Limits> = DEFAULT_LIMITS,
   ) {
-    this.loginLimits = new LoginLimiter(loginLimits);
+    this.codes = new CodeStore(limits);
+    this.loginLimits = new LoginLimiter(limits);
+    this.tagihanLookups = new WindowCounter(limits.tagihanPerToken, LIMIT_WINDOW_MS);
     this.reset();
   }
 
@@ -70,6 +76,7 @@ export class DevState {
     this.tokens.clear();
     this.codes.clear();
     this.loginLimits.clear();
+    this.tagihanLookups.clear();
     this.carts = new Map();
     const activities = buildActivities(users, this.seedDay);
     this.activities = activities.byUser;

@@ -1,7 +1,13 @@
 import type { FeatureBench } from './feature';
+import { interactionsBench } from './interactions';
 import { marketplaceBench } from './marketplace';
 import { presensiBench } from './presensi';
 import { selectSearchBench } from './selectSearch';
 
 /** The features' own figures, measured after the start-up figures, in this order. */
-export const featureBenches: FeatureBench[] = [marketplaceBench, selectSearchBench, presensiBench];
+export const featureBenches: FeatureBench[] = [
+  marketplaceBench,
+  selectSearchBench,
+  presensiBench,
+  interactionsBench,
+];

@@ -5,16 +5,30 @@ export const REPO = path.resolve(__dirname, '..', '..');
 export const SRC_DIR = path.join(REPO, 'src');
 /** The generated web glyph set, committed; `npm run icons` writes it. */
 export const GLYPHS_MODULE = path.join(SRC_DIR, 'components', 'iconGlyphs.generated.ts');
+/** The phones' glyph map (name → code point), committed; `npm run icons` writes it. */
+export const GLYPH_MAP_MODULE = path.join(SRC_DIR, 'components', 'iconGlyphMap.generated.ts');
+/** The phones' icon font, the Material Icons font cut down to the glyphs named; committed. */
+export const ICON_FONT = path.join(SRC_DIR, 'assets', 'fonts', 'MaterialIconsSubset.ttf');
 const SVG_DIR = path.join(REPO, 'node_modules', '@material-design-icons', 'svg', 'filled');
-const GLYPH_MAP = path.join(
+const VECTOR_ICONS = path.join(
   REPO,
   'node_modules',
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+  '@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
+const GLYPH_MAP = path.join(VECTOR_ICONS, 'glyphmaps', 'MaterialIcons.json');
+/** The whole Material Icons font that @expo/vector-icons ships. */
+export const MATERIAL_FONT = path.join(VECTOR_ICONS, 'Fonts', 'MaterialIcons.ttf');
+
+/** Every Material Icons glyph the native font knows, by name ("arrow-back" → its code point). */
+export function materialGlyphMap(): Map<string, number> {
+  return new Map(
+    Object.entries(JSON.parse(readFileSync(GLYPH_MAP, 'utf8')) as Record<string, number>),
+  );
+}
 
 /** Every Material Icons glyph name the native font knows ("arrow-back", "shopping-cart", …). */
 export function materialGlyphNames(): Set<string> {
-  return new Set(Object.keys(JSON.parse(readFileSync(GLYPH_MAP, 'utf8')) as object));
+  return new Set(materialGlyphMap().keys());
 }
 
 function sourceFiles(dir: string): string[] {

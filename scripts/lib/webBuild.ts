@@ -1,9 +1,8 @@
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { glyphsModuleText } from '../icons';
+import { writeIconSets } from '../icons';
 import { compressSite } from './compressSite';
-import { GLYPHS_MODULE } from './iconNames';
+import { writeHostHeaders } from './hostHeaders';
 import { REPO_ROOT, localBin, run } from './processes';
 
 /** Where the demo and the browser tests reach the API: the same origin as the page. */
@@ -32,8 +31,9 @@ export interface WebBuildSettings {
 
 /**
  * Builds a static web site with `expo export -p web`, without prompts, and writes brotli and gzip
- * forms beside its text files. Metro's cache keeps the EXPO_PUBLIC_* values inlined by an earlier
- * build, so every build starts from a clear cache. The app's web icon set is collected first, so
+ * forms beside its text files, and the app's headers for other hosts (scripts/lib/hostHeaders.ts).
+ * Metro's cache keeps the EXPO_PUBLIC_* values inlined by an earlier build, so every build starts
+ * from a clear cache. The app's icon sets are collected first, so
  * a glyph named since the last `npm run icons` is drawn all the same.
  */
 export async function exportWeb({
@@ -47,7 +47,7 @@ export async function exportWeb({
     if (!baseUrl.endsWith('/')) throw new Error(`the API base URL must end in "/": ${baseUrl}`);
     env.EXPO_PUBLIC_BASE_URL = baseUrl;
   }
-  if (projectDir === REPO_ROOT) writeFileSync(GLYPHS_MODULE, await glyphsModuleText());
+  if (projectDir === REPO_ROOT) await writeIconSets();
   await run(
     localBin('expo', projectDir),
     [
@@ -64,5 +64,7 @@ export async function exportWeb({
       env,
     },
   );
-  compressSite(path.resolve(projectDir, outDir));
+  const siteDir = path.resolve(projectDir, outDir);
+  compressSite(siteDir);
+  if (projectDir === REPO_ROOT) writeHostHeaders(siteDir, env.EXPO_PUBLIC_BASE_URL);
 }

@@ -52,6 +52,19 @@ describe('ActionSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('opened at mount, it shows in place in its first drawing and closes as any other', () => {
+    const { onClose, setVisible } = renderSheet({ openAtMount: true, testID: 'sheet' });
+    expect(content()).toBeOnTheScreen();
+    expect(screen.getByTestId('sheet')).toHaveStyle({ transform: [{ translateY: 0 }] });
+    setVisible(true); // already open: nothing changes
+    expect(onClose).not.toHaveBeenCalled();
+
+    setVisible(false);
+    settle();
+    expect(content()).not.toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a request to close while closed, and does not report it', () => {
     const { onClose, setVisible } = renderSheet();
     setVisible(false);

@@ -1,3 +1,4 @@
+import { Pressable } from './Pressable';
 import {
   useCallback,
   useContext,
@@ -18,7 +19,6 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -26,6 +26,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SheetToastHost } from './SheetToastHost';
@@ -48,6 +49,11 @@ export interface ActionSheetProps {
   closeOnTouchBackdrop?: boolean;
   closeOnBackKey?: boolean;
   bounceOnOpen?: boolean;
+  /**
+   * Drawn open in its first frame, without sliding in: for a sheet that opens together with the
+   * screen that holds it. Read once, when the sheet first shows.
+   */
+  openAtMount?: boolean;
   /** The sheet's name for assistive technology (the web names its dialog with it). */
   accessibilityLabel?: string;
   testID?: string;
@@ -68,6 +74,22 @@ export function swipeCloses(dy: number, vy: number, sheetHeight: number): boolea
   return dy > Math.min(120, sheetHeight / 4) || vy > 1;
 }
 
+/** Whether the screen that holds the sheet is on top; yes outside a navigator. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const onFocus = navigation.addListener('focus', () => setFocused(true));
+    const onBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /**
  * The app's bottom sheet: slides up from the bottom edge over a dimmed backdrop and is opened
  * and closed by its owner through `ref.setModalVisible`.
@@ -81,19 +103,21 @@ export function ActionSheet({
   closeOnTouchBackdrop = false,
   closeOnBackKey = false,
   bounceOnOpen = false,
+  openAtMount = false,
   accessibilityLabel,
   testID,
   ref,
 }: ActionSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
-  const [mounted, setMounted] = useState(false);
+  const [mounted, setMounted] = useState(openAtMount);
   // Counts openings from closed, so that an opening asked for in the same update as the end of
   // a closing (an `onClose` that opens again) still starts its animation.
   const [openings, setOpenings] = useState(0);
-  const phase = useRef<Phase>('closed');
-  const [offset] = useState(() => new Animated.Value(windowHeight));
+  const phase = useRef<Phase>(openAtMount ? 'open' : 'closed');
+  const [offset] = useState(() => new Animated.Value(openAtMount ? 0 : windowHeight));
   const sheetHeight = useRef(windowHeight);
+  const screenFocused = useScreenFocused();
 
   // The latest callbacks and options, read by the stable open/close functions below.
   const latest = useRef({ onClose, bounceOnOpen, windowHeight });
@@ -195,7 +219,8 @@ export function ActionSheet({
 
   return (
     <Modal
-      visible={mounted}
+      // A screen opened above (the browser's forward, say) covers its screen's sheet too.
+      visible={mounted && screenFocused}
       transparent
       animationType="none"
       statusBarTranslucent

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
+import { Icon } from './Icon';
 import { Avatar } from './Avatar';
 import { colors } from './theme/colors';
 
@@ -18,7 +18,7 @@ describe('Avatar', () => {
       borderRadius: 32,
       backgroundColor: colors.hairline,
     });
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: 'person',
       size: 32,
       color: colors.gray_text,

@@ -1,5 +1,6 @@
 import { Icon } from './Icon';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from './Pressable';
+import { StyleSheet } from 'react-native';
 
 import { navigation } from '@/navigation';
 

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from './CustomText';
+import { Pressable } from './Pressable';
 import { colors } from './theme/colors';
 
 /** "solid": filled green; "outline": white with a green border and a green label. */

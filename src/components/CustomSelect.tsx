@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import { ActionSheet, type ActionSheetRef } from './ActionSheet';
 import { CustomText } from './CustomText';
 import { FieldLabel, fieldStyles } from './fieldLook';
 import { Icon } from './Icon';
+import { Pressable } from './Pressable';
 import { SelectPage } from './SelectPage';
 import type { SelectOption } from './selectOption';
 import { colors } from './theme/colors';

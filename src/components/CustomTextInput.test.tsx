@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { Icon } from './Icon';
 import { CustomMultilineTextInput } from './CustomMultilineTextInput';
 import { CustomTextInput } from './CustomTextInput';
 import { colors } from './theme/colors';
@@ -70,7 +70,7 @@ describe('CustomTextInput', () => {
     render(<CustomTextInput label="Password" placeholder="Isi password" secure />);
     const field = () => screen.getByLabelText('Password');
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: 'visibility',
       size: 20,
       color: colors.darkGray,
@@ -78,7 +78,7 @@ describe('CustomTextInput', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Tampilkan teks' }));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('visibility');
+    expect(screen.UNSAFE_getByType(Icon).props.name).toBe('visibility');
 
     await userEvent.press(screen.getByRole('button', { name: 'Sembunyikan teks' }));
     expect(field().props.secureTextEntry).toBe(true);

@@ -1,8 +1,9 @@
 import { Icon } from './Icon';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { FieldLabel, fieldStyles } from './fieldLook';
+import { Pressable } from './Pressable';
 import { colors } from './theme/colors';
 
 interface DateFieldBoxProps {

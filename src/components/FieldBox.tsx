@@ -1,5 +1,6 @@
+import { Pressable } from './Pressable';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, type PressableProps, type TextInput } from 'react-native';
+import { type PressableProps, type TextInput } from 'react-native';
 
 import { SecureToggle } from './SecureToggle';
 

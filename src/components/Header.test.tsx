@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { navigation } from '@/navigation';
 
+import { Icon } from './Icon';
 import { Header, type HeaderProps } from './Header';
 import { colors } from './theme/colors';
 
 const submit = (text: string) =>
   fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
-const glyphs = () => screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props);
+const glyphs = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props);
 
 describe('Header', () => {
   let push: jest.SpyInstance;

@@ -1,10 +1,11 @@
 import { Icon } from './Icon';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/navigation';
 
 import { BackButton } from './BackButton';
 import { CustomText } from './CustomText';
+import { Pressable } from './Pressable';
 import { SearchPill } from './SearchPill';
 import { colors } from './theme/colors';
 import { hitSlopFor, spacing } from './theme/spacing';

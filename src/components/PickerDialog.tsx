@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from './CustomButton';
+import { Pressable } from './Pressable';
 import { colors } from './theme/colors';
 import { spacing } from './theme/spacing';
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
+import { Pressable } from './Pressable';
 import { colors } from './theme/colors';
 import { hitSlopFor, spacing } from './theme/spacing';
 

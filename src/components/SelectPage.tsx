@@ -1,12 +1,5 @@
 import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { navigation } from '@/navigation';
 
@@ -14,6 +7,7 @@ import type { ActionSheetRef } from './ActionSheet';
 import { CustomText } from './CustomText';
 import { CustomTextInput } from './CustomTextInput';
 import { Header } from './Header';
+import { Pressable } from './Pressable';
 import { filterOptions, isChosenOption, lowerCaseLabels, type SelectOption } from './selectOption';
 import { colors } from './theme/colors';
 import { spacing } from './theme/spacing';

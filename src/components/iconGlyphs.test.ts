@@ -1,4 +1,12 @@
-import { glyphNamesIn, glyphNamesUsed, materialGlyphNames } from '../../scripts/lib/iconNames';
+import { fontCodePoints } from '../../scripts/lib/fontCodePoints';
+import {
+  ICON_FONT,
+  glyphNamesIn,
+  glyphNamesUsed,
+  materialGlyphMap,
+  materialGlyphNames,
+} from '../../scripts/lib/iconNames';
+import { iconGlyphMap } from './iconGlyphMap.generated';
 import { iconGlyphs } from './iconGlyphs.generated';
 
 const known = materialGlyphNames();
@@ -43,5 +51,26 @@ describe('the web icon set', () => {
           'src/components/iconGlyphs.generated.ts and commit it.',
       );
     }
+  });
+});
+
+describe("the phones' icon font", () => {
+  const used = [...glyphNamesUsed().keys()].sort();
+  const regenerate =
+    'Run `npm run icons` to regenerate src/components/iconGlyphMap.generated.ts and ' +
+    'src/assets/fonts/MaterialIconsSubset.ttf and commit them.';
+
+  it('maps exactly the glyphs the sources name, each to its Material Icons code point', () => {
+    const all = materialGlyphMap();
+    const expected = Object.fromEntries(used.map((name) => [name, all.get(name)]));
+    if (JSON.stringify(Object.keys(iconGlyphMap).sort()) !== JSON.stringify(used)) {
+      throw new Error(`The glyph map is not the set the sources name. ${regenerate}`);
+    }
+    expect(iconGlyphMap).toEqual(expected);
+  });
+
+  it('carries a glyph for each of them and for nothing else', () => {
+    const codes = [...fontCodePoints(ICON_FONT)].sort((a, b) => a - b);
+    expect(codes).toEqual(Object.values(iconGlyphMap).sort((a, b) => a - b));
   });
 });

@@ -14,22 +14,26 @@ import { LocalStore, StorageKeys } from './LocalStore';
 import { isRecord } from './isRecord';
 
 /**
- * What a judged request yields: the reply, `undefined` when the reply says the session is no
- * longer signed in, or `false` when it says the token is no longer accepted.
+ * What a judged request yields: the reply's body, `undefined` when the reply says the session is
+ * no longer signed in, or `false` when it says the token is no longer accepted. The body is
+ * whatever came: the typed call (src/lib/apiCall.ts) decodes it.
  */
-export type ApiResult<R> = R | false | undefined;
+export type ApiResult = unknown;
 
 /** Per-request settings, merged over the client's own for that one request. */
 export type RequestOptions = Omit<AxiosRequestConfig, 'headers'> & {
   headers?: RawAxiosRequestHeaders;
 };
 
-/** A file for a multipart part, as React Native's FormData takes it. */
+/** A file for a multipart part, the way React Native's FormData takes it. */
 export interface FileRef {
   uri: string;
   name: string;
   type: string;
 }
+
+/** React Native's FormData, which takes a file reference where the web's takes a Blob. */
+type NativeFormData = FormData & { append(name: string, file: FileRef): void };
 
 /** A multipart field: a file (a Blob/File on the web, a file reference on a phone) or plain text. */
 export type PartValue = string | number | boolean | Blob | FileRef | null | undefined;
@@ -116,20 +120,32 @@ function isSignedOut(isLogin: unknown): boolean {
   );
 }
 
-/** The envelope check of a 2xx reply. */
-async function judge<R>(response: AxiosResponse<unknown>): Promise<ApiResult<R>> {
+/**
+ * The envelope check of a 2xx reply: its body, or the end of the sign-in that the reply
+ * announces (the auth-expired modal is then raised).
+ */
+export type Judged =
+  { signedOut: false; body: unknown } | { signedOut: 'isLogin' | 'token-invalid' };
+
+async function judge(response: AxiosResponse<unknown>): Promise<Judged> {
   const body = await bodyOf(response);
   if (isRecord(body) && !body.success) {
     if (isSignedOut(body.isLogin)) {
       onAuthExpired();
-      return undefined;
+      return { signedOut: 'isLogin' };
     }
     if (body.message === TOKEN_INVALID_MESSAGE) {
       onAuthExpired();
-      return false;
+      return { signedOut: 'token-invalid' };
     }
   }
-  return body as R;
+  return { signedOut: false, body };
+}
+
+/** The facade's answer for a judged reply: nothing for `isLogin` false, false for a dead token. */
+function resultOf(judged: Judged): ApiResult {
+  if (judged.signedOut === false) return judged.body;
+  return judged.signedOut === 'isLogin' ? undefined : false;
 }
 
 /**
@@ -159,12 +175,34 @@ function formDataOf(fields: Readonly<Record<string, PartValue>>): FormData {
       form.append(key, value, name);
     } else if (typeof value === 'object' && isFileRef(value)) {
       // React Native's FormData sends such a record as a file part read from `uri`.
-      form.append(key, value as unknown as Blob);
+      (form as NativeFormData).append(key, value);
     } else {
       form.append(key, String(value));
     }
   }
   return form;
+}
+
+/** A GET or POST as the typed call (src/lib/apiCall.ts) sends it, judged by the envelope. */
+export interface Exchange {
+  method: 'GET' | 'POST';
+  /** relative to `BASE_URL`, with its query */
+  path: string;
+  /** the POST's form fields; null sends `json` instead */
+  fields?: object | null;
+  json?: object;
+}
+
+/** Sends one exchange and judges its reply; rejects as the facade's operations do. */
+export async function exchange({
+  method,
+  path,
+  fields = {},
+  json = {},
+}: Exchange): Promise<Judged> {
+  const config: RequestOptions =
+    method === 'GET' ? { method, url: path } : { method, url: path, ...bodyConfig(fields, json) };
+  return judge(await send(config, {}));
 }
 
 /**
@@ -173,39 +211,31 @@ function formDataOf(fields: Readonly<Record<string, PartValue>>): FormData {
  * A status outside 2xx, a time-out or a network failure rejects with the client's error.
  */
 export const ApiClient = {
-  async get<R = unknown>(
-    path: string,
-    options: RequestOptions = {},
-    query: object = {},
-  ): Promise<ApiResult<R>> {
-    return judge<R>(await send({ method: 'GET', url: path, params: query }, options));
+  async get(path: string, options: RequestOptions = {}, query: object = {}): Promise<ApiResult> {
+    return resultOf(await judge(await send({ method: 'GET', url: path, params: query }, options)));
   },
 
-  async post<R = unknown>(
+  async post(
     path: string,
     fields: object | null = {},
     json: object = {},
     options: RequestOptions = {},
-  ): Promise<ApiResult<R>> {
-    return judge<R>(
-      await send({ method: 'POST', url: path, ...bodyConfig(fields, json) }, options),
-    );
+  ): Promise<ApiResult> {
+    const config: RequestOptions = { method: 'POST', url: path, ...bodyConfig(fields, json) };
+    return resultOf(await judge(await send(config, options)));
   },
 
-  async put<R = unknown>(
-    path: string,
-    fields: object | null = {},
-    json: object = {},
-  ): Promise<ApiResult<R>> {
-    return judge<R>(await send({ method: 'PUT', url: path, ...bodyConfig(fields, json) }, {}));
+  async put(path: string, fields: object | null = {}, json: object = {}): Promise<ApiResult> {
+    const config: RequestOptions = { method: 'PUT', url: path, ...bodyConfig(fields, json) };
+    return resultOf(await judge(await send(config, {})));
   },
 
   /** A multipart upload; its reply is returned as it came, without the envelope check. */
-  async postData<R = unknown>(
+  async postData(
     path: string,
     fields: Readonly<Record<string, PartValue>> = {},
     options: RequestOptions = {},
-  ): Promise<R> {
+  ): Promise<unknown> {
     const config: RequestOptions = {
       method: 'POST',
       url: path,
@@ -213,16 +243,16 @@ export const ApiClient = {
       headers: { 'Content-Type': MULTIPART },
       timeout: UPLOAD_TIMEOUT_MS,
     };
-    return (await send(config, options)).data as R;
+    return (await send(config, options)).data;
   },
 
-  async delete<R = unknown>(path: string, record: object = {}): Promise<ApiResult<R>> {
+  async delete(path: string, record: object = {}): Promise<ApiResult> {
     const config: RequestOptions = {
       method: 'DELETE',
       url: path,
       data: JSON.stringify(record),
       headers: { 'Content-Type': JSON_TYPE },
     };
-    return judge<R>(await send(config, {}));
+    return resultOf(await judge(await send(config, {})));
   },
 };

@@ -1,3 +1,6 @@
 export * from './navigation';
 export * from './routes';
 export * from './preload';
+export * from './linking';
+export * from './session';
+export * from './titles';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, Pressable } from '@/components';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 
 import { navigation, navigationRef } from './navigation';

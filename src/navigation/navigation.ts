@@ -6,7 +6,9 @@ import {
   type NavigationContainerEventMap,
 } from '@react-navigation/native';
 
+import { forgetStartAddress, takeStartRoutes } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
+import { setWorld, worldOf } from './session';
 
 /**
  * The one reference to the root navigation container, for code that lives outside the screens
@@ -22,6 +24,8 @@ type RouteArgs<T extends RouteName> =
 
 export function navigate<T extends RouteName>(...[name, params]: RouteArgs<T>): void {
   if (!navigationRef.isReady()) return;
+  // A splash opened over the stack decides the session anew.
+  if (name === 'SplashScreen') setWorld('undecided');
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
@@ -35,10 +39,27 @@ export function replace<T extends RouteName>(...[name, params]: RouteArgs<T>): v
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
-/** Replaces the whole stack by one route of that name, without parameters. */
+/**
+ * Replaces the whole stack by one route of that name, without parameters: how the app moves
+ * between the signed-out and the signed-in world (Home, Login) or asks the splash to decide
+ * again. The screen the app was opened at, when it is a signed-in one, opens above Home as a
+ * step of its own, so that both the app's and the browser's back lead Home from it.
+ */
 export function reset(name: RouteName): void {
   if (!navigationRef.isReady()) return;
+  setWorld(worldOf(name));
+  if (name === 'Login') forgetStartAddress();
+  const above = name === 'Home' ? takeStartRoutes() : [];
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  if (above.length === 0) return;
+  // Once the reset has been taken in and, a turn later, the address bar has followed it: pushed
+  // before that, the browser would get one entry for both.
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    setTimeout(() => {
+      for (const route of above) navigationRef.dispatch(StackActions.push(route.name, route.params));
+    }, 0);
+  });
 }
 
 export function goBack(): void {

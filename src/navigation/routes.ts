@@ -10,7 +10,8 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   Home: undefined;
   ProductList: { categoryId: number; pageTitle: string };
-  EKinerja: undefined;
+  /** the period and year of the activities shown, kept in the address */
+  EKinerja: { periode?: string | number; tahun?: string | number } | undefined;
   TambahAktivitas: { onSuccess?: () => void } | undefined;
   EPresensi: undefined;
   SelectPage: undefined;

@@ -1,48 +1,58 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import { Login } from '@/features/auth/Login';
 
-import { lazyScreen } from './lazyScreen';
-import { navigationRef, registerScreenPreloads } from '@/navigation';
+import { lazyScreenGroup } from './lazyScreen';
+import { documentTitleOf, linking, navigationRef, registerScreenPreloads } from '@/navigation';
 import type { RootStackParamList } from '@/navigation';
 import { SplashScreen } from './SplashScreen';
+import { WorldGate } from './WorldGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens of the first start (splash, sign-in) come with the app; the rest when first opened,
 // a chunk for each group of screens that share code (a chunk shared by several would be fetched
 // with the app's first download).
-const Home = lazyScreen(() => import('./screens/signedIn').then((m) => m.Home));
-const ProductList = lazyScreen(() => import('./screens/signedIn').then((m) => m.ProductList));
-const EKinerja = lazyScreen(() => import('./screens/signedIn').then((m) => m.EKinerja));
-const TambahAktivitas = lazyScreen(() =>
-  import('./screens/signedIn').then((m) => m.TambahAktivitas),
-);
-const EPresensi = lazyScreen(() => import('./screens/signedIn').then((m) => m.EPresensi));
-const SelectPage = lazyScreen(() => import('./screens/signedIn').then((m) => m.SelectPage));
-const CameraSelfie = lazyScreen(() => import('./screens/signedIn').then((m) => m.CameraSelfie));
-const Preview = lazyScreen(() => import('./screens/signedIn').then((m) => m.Preview));
-const PPD = lazyScreen(() => import('./screens/signedIn').then((m) => m.PPD));
-const Tagihan = lazyScreen(() => import('./screens/signedIn').then((m) => m.Tagihan));
-const OTP = lazyScreen(() => import('./screens/signedIn').then((m) => m.OTP));
-const Profile = lazyScreen(() => import('./screens/signedIn').then((m) => m.Profile));
-const Mitra = lazyScreen(() => import('./screens/signedIn').then((m) => m.Mitra));
-const NonTunai = lazyScreen(() => import('./screens/signedIn').then((m) => m.NonTunai));
-const SearchProduct = lazyScreen(() => import('./screens/signedIn').then((m) => m.SearchProduct));
-const TransactionHistory = lazyScreen(() =>
-  import('./screens/signedIn').then((m) => m.TransactionHistory),
-);
-const Cart = lazyScreen(() => import('./screens/signedIn').then((m) => m.Cart));
-const SearchRestoProduct = lazyScreen(() =>
-  import('./screens/signedIn').then((m) => m.SearchRestoProduct),
-);
+const signedIn = lazyScreenGroup(() => import('./screens/signedIn'));
+const Home = signedIn((m) => m.Home);
+const ProductList = signedIn((m) => m.ProductList);
+const EKinerja = signedIn((m) => m.EKinerja);
+const TambahAktivitas = signedIn((m) => m.TambahAktivitas);
+const EPresensi = signedIn((m) => m.EPresensi);
+const SelectPage = signedIn((m) => m.SelectPage);
+const CameraSelfie = signedIn((m) => m.CameraSelfie);
+const Preview = signedIn((m) => m.Preview);
+const PPD = signedIn((m) => m.PPD);
+const Tagihan = signedIn((m) => m.Tagihan);
+const OTP = signedIn((m) => m.OTP);
+const Profile = signedIn((m) => m.Profile);
+const Mitra = signedIn((m) => m.Mitra);
+const NonTunai = signedIn((m) => m.NonTunai);
+const SearchProduct = signedIn((m) => m.SearchProduct);
+const TransactionHistory = signedIn((m) => m.TransactionHistory);
+const Cart = signedIn((m) => m.Cart);
+const SearchRestoProduct = signedIn((m) => m.SearchRestoProduct);
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <WorldGate route={route}>{children}</WorldGate>
+);
+
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) =>
+    documentTitleOf(route),
+};
+
 // Built once: the routes of lazy screens are noted by name, for screens to preload them.
 const navigator = (
-  <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+  <Stack.Navigator
+    initialRouteName="SplashScreen"
+    screenOptions={screenOptions}
+    screenLayout={screenLayout}
+  >
     <Stack.Screen name="SplashScreen" component={SplashScreen} />
     <Stack.Screen name="Home" component={Home} />
     <Stack.Screen name="ProductList" component={ProductList} />
@@ -69,8 +79,13 @@ registerScreenPreloads(navigator);
 
 /**
  * The one stack of the app, bound to the navigation service's reference. Routes are registered
- * in the order of the route list, each once its screen exists.
+ * in the order of the route list, each once its screen exists. Every screen has an address (and
+ * the document a title); whatever the address, a start shows the splash first.
  */
 export function RootStackNavigator() {
-  return <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>;
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+      {navigator}
+    </NavigationContainer>
+  );
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CustomText } from '@/components';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreenGroup } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <CustomText>{`Halo ${name}`}</CustomText>;
@@ -38,4 +38,22 @@ it('a failed fetch is tried again on the next preload', async () => {
   await Lazy.preload();
   render(<Lazy name="Agus" />);
   expect(screen.getByText('Halo Agus')).toBeTruthy();
+});
+
+it('in a group, once one screen has brought the chunk every other draws in its first frame, and the chunk is fetched once', async () => {
+  function Farewell({ name }: { name: string }) {
+    return <CustomText>{`Sampai jumpa ${name}`}</CustomText>;
+  }
+  const load = jest.fn(async () => ({ Greeting, Farewell }));
+  const screenOf = lazyScreenGroup(load);
+  const First = screenOf((m) => m.Greeting);
+  const Second = screenOf((m) => m.Farewell);
+  const { unmount } = render(<First name="Budi" />);
+  expect(await screen.findByText('Halo Budi')).toBeTruthy();
+  unmount();
+
+  render(<Second name="Siti" />);
+  expect(screen.getByText('Sampai jumpa Siti')).toBeTruthy();
+  await Second.preload();
+  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -8,7 +8,7 @@ interface GlyphProps {
 }
 
 /**
- * Stands in for MaterialIcons in every app test (see setup.ts). The real icon loads its font
+ * Stands in for the kit's icon set (createIconSet's) in every app test (see setup.ts). The real icon loads its font
  * asynchronously and updates itself after the test has moved on, which only adds act() warnings.
  * An empty view whose element keeps the glyph's props for the assertions.
  */

@@ -3,7 +3,11 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./mockMaterialIcons'));
+// The kit's icon set is made by createIconSet from the app's own cut-down font.
+jest.mock('@expo/vector-icons/createIconSet', () => ({
+  __esModule: true,
+  default: () => jest.requireActual('./mockMaterialIcons').default,
+}));
 
 // expo-secure-store has no native side under jest: an in-memory keychain that checks keys and
 // values as the real module does. `__clear` empties it (setupAfterEnv, before each test).

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigation as appNavigation, usePreloadScreens } from '@/navigation';
 import type { ScreenProps } from '@/navigation';
-import { CustomButton, CustomText, Header, colors, globalStyles } from '@/components';
+import { CustomButton, CustomText, Header, Pressable, colors, globalStyles } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOTP, postOTP } from '@/store/auth/actions';
 import { whileLoading } from '@/store/page/whileLoading';

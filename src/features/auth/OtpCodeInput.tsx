@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -9,7 +8,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { Icon, colors } from '@/components';
+import { Icon, Pressable, colors } from '@/components';
 
 import {
   CODE_LENGTH,

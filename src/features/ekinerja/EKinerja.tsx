@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   ActionSheet,
@@ -7,6 +7,7 @@ import {
   CustomText,
   Header,
   PagedList,
+  Pressable,
   colors,
   globalStyles,
   hitSlopFor,
@@ -18,16 +19,12 @@ import {
 } from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  clearDataKinerja,
-  getActivity,
-  getReference,
-  type ActivityEntry,
-} from '@/store/ekinerja/actions';
+import { clearDataKinerja, getActivity, type ActivityEntry } from '@/store/ekinerja/actions';
 
 import { ActivityCard } from './ActivityCard';
 import { pointText } from './activityText';
 import { Filter } from './Filter';
+import { useFilterFromAddress } from './useFilterFromAddress';
 
 interface AppliedFilter {
   periode: SelectOption;
@@ -43,7 +40,7 @@ const keyOf = (activity: ActivityEntry, index: number) => {
  * The performance log: whose it is, the points earned and targeted in the chosen period and
  * year, and the activities page by page. A filter sheet asks for the period and year first.
  */
-export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
+export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
   const dispatch = useAppDispatch();
   const point = useAppSelector((state) => state.ekinerja.point);
   const activities = useAppSelector((state) => state.ekinerja.activities);
@@ -75,12 +72,9 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
   const paging = usePagedList(fetchPage, { startAtOnce: false });
   const { onNearEnd, restart, refresh: reloadFirstPage } = paging;
 
-  // Opening: forget an earlier visit's list, load the filter's options and ask for a filter.
+  // Opening: forget an earlier visit's list (the filter's options and choice follow below).
   useEffect(() => {
     void dispatch(clearDataKinerja());
-    void dispatch(getReference());
-    sheetOpen.current = true;
-    sheet.current?.setModalVisible(true);
   }, [dispatch]);
 
   const nextPage = useCallback(() => {
@@ -93,10 +87,12 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
       const filter = { periode, tahun };
       current.current = { applied: filter };
       setApplied(filter);
+      // The address keeps the choice, for a reload or a link.
+      navigation.setParams({ periode: periode.value, tahun: tahun.value });
       list.current?.scrollToOffset({ offset: 0, animated: false });
       restart(servedPage(hasNextPage));
     },
-    [restart],
+    [navigation, restart],
   );
 
   // After a save: page 1 of the applied filter again. Once it has come the list shows from its
@@ -118,10 +114,13 @@ export function EKinerja({ navigation }: ScreenProps<'EKinerja'>) {
     [owner.name],
   );
 
-  const openSheet = () => {
+  const openSheet = useCallback(() => {
     sheetOpen.current = true;
     sheet.current?.setModalVisible(true);
-  };
+  }, []);
+
+  // The period and year of the address, or the sheet asks for them.
+  useFilterFromAddress(route.params, applyFilter, openSheet);
 
   const onSheetClosed = useCallback(() => {
     sheetOpen.current = false;

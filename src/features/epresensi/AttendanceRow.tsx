@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText, Icon, colors, spacing } from '@/components';
+import { CustomText, Icon, Pressable, colors, spacing } from '@/components';
 import type { AttendanceEntry } from '@/store/epresensi/reducer';
 
 import { entryDateTime } from './presensiTime';

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
-import { BackButton, CustomButton, CustomText, colors, spacing } from '@/components';
+import { BackButton, CustomButton, CustomText, Pressable, colors, spacing } from '@/components';
 import { cameraService, type SelfieCameraHandle } from '@/lib/camera';
 import type { ScreenProps } from '@/navigation';
 

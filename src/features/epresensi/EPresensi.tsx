@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CustomText,
   Header,
   Icon,
   PagedList,
+  Pressable,
   colors,
   servedPage,
   spacing,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { images, type ImageName } from '@/assets/images';
-import { CustomText, colors, spacing } from '@/components';
+import { CustomText, Pressable, colors, spacing } from '@/components';
 import type { Shift } from '../../../contract/presensi';
 
 export interface ShiftOption {

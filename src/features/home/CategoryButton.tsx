@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
-import { CustomText, spacing } from '@/components';
+import { CustomText, Pressable, spacing } from '@/components';
 import { navigation } from '@/navigation';
 
 interface Category {

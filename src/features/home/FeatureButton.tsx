@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
-import { CustomText, colors, spacing, type ThemeColor } from '@/components';
+import { CustomText, Pressable, colors, spacing, type ThemeColor } from '@/components';
 import { constants } from '@/lib/constants';
 
 import { openRegisteredRoute } from './openRoute';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Avatar, CustomText, colors, spacing } from '@/components';
+import { Avatar, CustomText, Pressable, colors, spacing } from '@/components';
 import { wholeNumber } from '@/lib/displayValues';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { convertMoney } from '@/lib/utils';

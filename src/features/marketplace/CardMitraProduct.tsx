@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, Icon, colors, spacing } from '@/components';
@@ -42,8 +42,17 @@ export const CardMitraProduct = memo(function CardMitraProduct({
   const note = line ? noteOf(line) : '';
   const { openNote, noteSheet } = useNoteSheet(id, note, keepNoteOfCart);
 
-  const change = (step: 1 | -1) => {
-    void dispatch(step === 1 ? addToCart(id) : minusCart(id));
+  // Meanwhile the pressed button shows it is at work: the count waits for the cart's answer.
+  const [adding, setAdding] = useState(0);
+  const [removing, setRemoving] = useState(0);
+  const change = async (step: 1 | -1) => {
+    const setPending = step === 1 ? setAdding : setRemoving;
+    setPending((count) => count + 1);
+    try {
+      await dispatch(step === 1 ? addToCart(id) : minusCart(id));
+    } finally {
+      setPending((count) => count - 1);
+    }
   };
 
   return (
@@ -71,8 +80,10 @@ export const CardMitraProduct = memo(function CardMitraProduct({
         <Quantity
           testID={`mitra-product-${id}-quantity`}
           quantity={quantity}
-          onAdd={() => change(1)}
-          onMinus={() => change(-1)}
+          adding={adding > 0}
+          removing={removing > 0}
+          onAdd={() => void change(1)}
+          onMinus={() => void change(-1)}
         />
         <View style={styles.likes}>
           <Icon name="thumb-up" size={12} color={colors.readableGray} />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet, CustomButton, CustomText, Icon, colors, spacing } from '@/components';
@@ -27,6 +28,8 @@ export function DetailProductBottomSheet({
   const dispatch = useAppDispatch();
   const product = useAppSelector((state) => state.product.detailProduct);
   const { sheet, busy: adding, run } = useSheetAction(visibility);
+  // Shown with its screen (a product tap opens the partner's page with it): there at once.
+  const [openAtMount] = useState(visibility);
   const side = constants.screenWidth - 32;
   const id = idOf(product.id);
 
@@ -44,6 +47,7 @@ export function DetailProductBottomSheet({
       closeOnSwipeDown
       closeOnTouchBackdrop
       closeOnBackKey
+      openAtMount={openAtMount}
       testID="detail-sheet"
       accessibilityLabel="Detail produk"
     >

@@ -139,6 +139,29 @@ describe('Mitra', () => {
     expect(count(2)?.props.children).toBe(1);
   });
 
+  it.each([
+    { name: 'accepted', reply: jsonReply(cartOf([{ id: 2, total: 5 }])), after: 5 },
+    { name: 'failed', reply: { drop: true, delayMs: 300 }, after: 1 },
+  ])(
+    'plus looks busy while its request is out and the count waits for the answer ($name)',
+    async ({ reply, after }) => {
+      showMitra([{ id: 2, total: 1 }]);
+      await screen.findByTestId('mitra-product-2');
+      backend.on('POST product/cart/add', { delayMs: 300, ...reply });
+      const plus = () => card(2).getByTestId('mitra-product-2-quantity-plus');
+      expect(plus().props.accessibilityState).toMatchObject({ busy: false });
+      fireEvent.press(plus());
+      await act(async () => {});
+      expect(plus().props.accessibilityState).toMatchObject({ busy: true });
+      expect(
+        card(2).getByTestId('mitra-product-2-quantity-minus').props.accessibilityState,
+      ).toMatchObject({ busy: false });
+      expect(count(2)?.props.children).toBe(1);
+      await waitFor(() => expect(plus().props.accessibilityState).toMatchObject({ busy: false }));
+      expect(count(2)?.props.children).toBe(after);
+    },
+  );
+
   it('a failed minus changes nothing', async () => {
     showMitra([{ id: 2, total: 3 }]);
     await screen.findByTestId('mitra-product-2');

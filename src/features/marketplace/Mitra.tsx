@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -7,6 +7,7 @@ import {
   Header,
   Icon,
   PagedList,
+  Pressable,
   colors,
   failedPage,
   globalStyles,

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText, Icon, colors, spacing } from '@/components';
+import { CustomText, Icon, Pressable, colors, spacing } from '@/components';
 
 import { pillLook } from './pillLook';
 

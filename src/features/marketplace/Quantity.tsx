@@ -1,33 +1,83 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CustomText, Icon, colors, hitSlopFor } from '@/components';
+import { CustomText, Icon, Pressable, colors, hitSlopFor, type IconName } from '@/components';
 
 export interface QuantityProps {
   quantity: number;
   onAdd: () => void;
   onMinus: () => void;
+  /** A press of plus is still waiting for its answer: plus shows it is at work. */
+  adding?: boolean;
+  /** A press of minus is still waiting for its answer. */
+  removing?: boolean;
   /** Prefix of the controls' test ids. */
   testID?: string;
 }
 
 const BUTTON = 28;
 
-/** Minus, the count and plus; at 0 only plus shows. It holds no state and sets no bounds. */
-export function Quantity({ quantity, onAdd, onMinus, testID = 'quantity' }: QuantityProps) {
+interface StepButtonProps {
+  glyph: IconName;
+  label: string;
+  color: string;
+  pending: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * One of the two square buttons. While its press waits for an answer it draws a spinner in
+ * place of its glyph and tells assistive technology it is busy; it still takes presses.
+ */
+function StepButton({ glyph, label, color, pending, onPress, testID }: StepButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={pending}
+      hitSlop={hitSlopFor(BUTTON)}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { borderColor: color },
+        (pressed || pending) && styles.pressed,
+      ]}
+    >
+      {pending ? (
+        <ActivityIndicator size="small" color={color} />
+      ) : (
+        <Icon name={glyph} size={16} color={color} />
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * Minus, the count and plus; at 0 only plus shows. It holds no state and sets no bounds: the
+ * caller says what a press does, what count to show and whether a press is still at work.
+ */
+export function Quantity({
+  quantity,
+  onAdd,
+  onMinus,
+  adding = false,
+  removing = false,
+  testID = 'quantity',
+}: QuantityProps) {
   return (
     <View style={styles.row}>
       {quantity > 0 ? (
         <>
-          <Pressable
+          <StepButton
             testID={`${testID}-minus`}
-            accessibilityRole="button"
-            accessibilityLabel="Kurangi"
-            hitSlop={hitSlopFor(BUTTON)}
+            glyph="remove"
+            label="Kurangi"
+            // red keeps 4.4:1 on white, enough for a glyph and an outline
+            color={colors.red}
+            pending={removing}
             onPress={onMinus}
-            style={({ pressed }) => [styles.button, styles.minus, pressed && styles.pressed]}
-          >
-            <Icon name="remove" size={16} color={colors.red} />
-          </Pressable>
+          />
           <View style={styles.count}>
             <CustomText size={12} weight="700" textAlign="center" testID={`${testID}-count`}>
               {quantity}
@@ -35,16 +85,14 @@ export function Quantity({ quantity, onAdd, onMinus, testID = 'quantity' }: Quan
           </View>
         </>
       ) : null}
-      <Pressable
+      <StepButton
         testID={`${testID}-plus`}
-        accessibilityRole="button"
-        accessibilityLabel="Tambah"
-        hitSlop={hitSlopFor(BUTTON)}
+        glyph="add"
+        label="Tambah"
+        color={colors.darkGreen}
+        pending={adding}
         onPress={onAdd}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Icon name="add" size={16} color={colors.darkGreen} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -56,12 +104,9 @@ const styles = StyleSheet.create({
     height: BUTTON,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // red keeps 4.4:1 on white, enough for a glyph and an outline
-  minus: { borderColor: colors.red },
   pressed: { opacity: 0.6 },
   count: { minWidth: 32, paddingHorizontal: 4 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { NonTunaiEntry } from '../../../contract/wallet';
+import type { NonTunaiRecord } from '@/store/nontunai/plainActions';
 import { images } from '@/assets/images';
 import { CustomText, colors, spacing } from '@/components';
 import { displayText, moneyText } from '@/lib/displayValues';
@@ -9,7 +9,7 @@ import { displayText, moneyText } from '@/lib/displayValues';
 import { isPaid } from './entryFields';
 
 export interface CardNonTunaiHistoryProps {
-  data: NonTunaiEntry;
+  data: NonTunaiRecord;
 }
 
 /** One cashless payment: its net amount, whether it has gone through, recipient, description. */

@@ -2,11 +2,11 @@ import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { getNonTunaiTransactionHistory } from '@/store/nontunai/actions';
 
-import type { NonTunaiEntry } from '../../../contract/wallet';
+import type { NonTunaiRecord } from '@/store/nontunai/plainActions';
 import { CardNonTunaiHistory } from './CardNonTunaiHistory';
 import { PagedHistoryScreen } from './PagedHistoryScreen';
 
-const renderRow = (entry: NonTunaiEntry) => <CardNonTunaiHistory data={entry} />;
+const renderRow = (entry: NonTunaiRecord) => <CardNonTunaiHistory data={entry} />;
 
 /** The cashless payments, page by page as the user scrolls; read-only. */
 export function NonTunai(_props: ScreenProps<'NonTunai'>) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText, colors, spacing } from '@/components';
+import { CustomText, Pressable, colors, spacing } from '@/components';
 
 export interface TransactionButtonProps {
   text: string;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { CustomText, colors, spacing } from '@/components';
 import { useAppSelector } from '@/store';
+import type { TransactionRecord } from '@/store/transaction/plainActions';
 import { getTransactionHistory } from '@/store/transaction/actions';
 
 import { BayarIcon } from './icons/BayarIcon';
@@ -12,7 +13,6 @@ import { TopUpIcon } from './icons/TopUpIcon';
 import { PagedHistoryScreen } from './PagedHistoryScreen';
 import { TransactionButton } from './TransactionButton';
 import { TransactionItem } from './TransactionItem';
-import type { WalletTransaction } from '../../../contract/wallet';
 
 const ICON = { fill: colors.white, width: 24, height: 24 } as const;
 
@@ -32,7 +32,7 @@ export function TransactionHistory(_props: ScreenProps<'TransactionHistory'>) {
   );
 }
 
-const renderRow = (transaction: WalletTransaction) => <TransactionItem data={transaction} />;
+const renderRow = (transaction: TransactionRecord) => <TransactionItem data={transaction} />;
 
 const styles = StyleSheet.create({
   buttons: {

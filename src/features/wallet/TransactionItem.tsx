@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WalletTransaction } from '../../../contract/wallet';
+import type { TransactionRecord } from '@/store/transaction/plainActions';
 import { CustomText, colors, spacing } from '@/components';
 import { displayText, roundedMoneyText } from '@/lib/displayValues';
 
@@ -9,7 +9,7 @@ import { transactionTime } from './entryFields';
 import { BayarIcon } from './icons/BayarIcon';
 
 export interface TransactionItemProps {
-  data: WalletTransaction;
+  data: TransactionRecord;
 }
 
 const BADGE = 32;

@@ -1,20 +1,10 @@
 import { createAction } from '../createAction';
 
-import {
-  getOtpEndpoint,
-  loginEndpoint,
-  postOtpEndpoint,
-  type GetOtpReply,
-  type LoginReply,
-  type LoginRequest,
-  type PostOtpReply,
-  type PostOtpRequest,
-} from '../../../contract/auth';
-import type { Envelope } from '../../../contract/envelope';
+import { getOtpEndpoint, loginEndpoint, postOtpEndpoint } from '../../../contract/auth';
+import type { ApiReceived } from '../../../contract/replyDecoders';
 import { navigation } from '@/navigation';
-import { ApiClient } from '@/lib/ApiClient';
-import { replyOfFailure } from '@/lib/apiError';
-import { isRecord } from '@/lib/isRecord';
+import { callApi } from '@/lib/apiCall';
+import type { Verdict } from '@/lib/apiVerdict';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { showToast } from '@/lib/utils';
 
@@ -31,50 +21,27 @@ export const resetSession = createAction(types.RESET_SESSION);
 
 export const GENERIC_ERROR_MESSAGE = 'Something Wrong, try again later!';
 
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim().length > 0;
-}
-
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A refusal's own text when it has one, else ours: no toast is ever empty. */
-function messageOr(value: unknown): string {
-  return isNonEmptyText(value) ? value : GENERIC_ERROR_MESSAGE;
-}
-
-/** The toast of a request that failed: the back-end's message when a reply came, else ours. */
-function toastFailure(error: unknown): void {
-  showToast('error', messageOr(replyOfFailure(error)?.message));
+export function messageOr(value: string): string {
+  return value.trim() !== '' ? value : GENERIC_ERROR_MESSAGE;
 }
 
 /**
- * The API client's verdict that the session is no longer valid (nothing for `isLogin` false,
- * false for "Token is Invalid"): it has raised the auth-expired modal, which says it all.
+ * The reply of a served sign-in step. Otherwise null, with an "error" toast that says why: the
+ * back-end's message for a refusal or an error reply, ours when no reply came or the reply was
+ * accepted without a token; nothing when the expired-session modal is up.
  */
-function isSessionVerdict(reply: unknown): reply is undefined | false {
-  return reply === undefined || reply === false;
-}
-
-/** The fields of a 2xx reply, when it is a record at all. */
-function envelopeOf<T extends object>(reply: T | string | null): Partial<T> | undefined {
-  return isRecord(reply) ? (reply as Partial<T>) : undefined;
-}
-
-/**
- * A reply that accepts and carries a token to keep; otherwise null, with an "error" toast that
- * says why (the refusal's own message, or ours for an acceptance without a token).
- */
-function acceptedWithToken<T extends Envelope & { token: string }>(
-  reply: T | string | null,
-): T | null {
-  const envelope: Partial<T> | undefined = envelopeOf(reply);
-  if (!envelope?.success || !isNonEmptyText(envelope.token)) {
-    showToast('error', envelope?.success ? GENERIC_ERROR_MESSAGE : messageOr(envelope?.message));
-    return null;
+function servedOrToast<T>(verdict: Verdict<T>): T | null {
+  switch (verdict.kind) {
+    case 'served':
+      return verdict.reply;
+    case 'signed-out':
+      return null;
+    case 'refused':
+    case 'failed':
+      showToast('error', messageOr(verdict.message));
+      return null;
   }
-  return envelope as T;
 }
 
 /**
@@ -82,27 +49,18 @@ function acceptedWithToken<T extends Envelope & { token: string }>(
  * false otherwise, with an "error" toast that says why (none while the auth-expired modal is
  * up). A field the user never typed is left out of the body.
  */
-export function login(username?: string, password?: string): Command<LoginReply | false> {
+export function login(username?: string, password?: string): Command<ApiReceived<'login'> | false> {
   return async (dispatch) => {
-    try {
-      const body: LoginRequest = { username, password };
-      const reply = await ApiClient.post<LoginReply>(loginEndpoint.path, null, body);
-      if (isSessionVerdict(reply)) return false;
-      // Refused with a 2xx reply, or accepted without a token to sign in with: false.
-      const accepted = acceptedWithToken(reply);
-      if (!accepted) return false;
-      const profile = toUserRecord(accepted.profile);
-      dispatch(setIsLogged(true));
-      dispatch(setUserData(profile));
-      // A new sign-in must verify its own code: an earlier verification does not carry over.
-      await LocalStore.removeData(StorageKeys.otpSuccess);
-      await LocalStore.storeData(StorageKeys.accessToken, accepted.token);
-      await LocalStore.storeData(StorageKeys.userData, JSON.stringify(profile));
-      return accepted;
-    } catch (error) {
-      toastFailure(error);
-      return false;
-    }
+    const accepted = servedOrToast(await callApi(loginEndpoint, { body: { username, password } }));
+    if (!accepted) return false;
+    const profile = toUserRecord(accepted.profile);
+    dispatch(setIsLogged(true));
+    dispatch(setUserData(profile));
+    // A new sign-in must verify its own code: an earlier verification does not carry over.
+    await LocalStore.removeData(StorageKeys.otpSuccess);
+    await LocalStore.storeData(StorageKeys.accessToken, accepted.token);
+    await LocalStore.storeData(StorageKeys.userData, JSON.stringify(profile));
+    return accepted;
   };
 }
 
@@ -112,39 +70,21 @@ export function login(username?: string, password?: string): Command<LoginReply 
  */
 export function getOTP(): Command<boolean> {
   return async (dispatch) => {
-    try {
-      const reply = await ApiClient.get<GetOtpReply>(getOtpEndpoint.path);
-      if (isSessionVerdict(reply)) return false;
-      const envelope = envelopeOf(reply);
-      if (!envelope?.success) {
-        showToast('error', messageOr(envelope?.message));
-        return false;
-      }
-      dispatch(setOTPMessage(textOrEmpty(envelope.message)));
-      return true;
-    } catch (error) {
-      toastFailure(error);
-      return false;
-    }
+    const served = servedOrToast(await callApi(getOtpEndpoint));
+    if (!served) return false;
+    dispatch(setOTPMessage(served.message));
+    return true;
   };
 }
 
 /** Verifies the one-time code; on success the device counts as verified and keeps the new token. */
 export function postOTP(otp: string): Command<boolean> {
   return async () => {
-    try {
-      const fields: PostOtpRequest = { otp };
-      const reply = await ApiClient.post<PostOtpReply>(postOtpEndpoint.path, { ...fields });
-      if (isSessionVerdict(reply)) return false;
-      const accepted = acceptedWithToken(reply);
-      if (!accepted) return false;
-      await LocalStore.storeData(StorageKeys.otpSuccess, 'true');
-      await LocalStore.storeData(StorageKeys.accessToken, accepted.token);
-      return true;
-    } catch (error) {
-      toastFailure(error);
-      return false;
-    }
+    const accepted = servedOrToast(await callApi(postOtpEndpoint, { body: { otp } }));
+    if (!accepted) return false;
+    await LocalStore.storeData(StorageKeys.otpSuccess, 'true');
+    await LocalStore.storeData(StorageKeys.accessToken, accepted.token);
+    return true;
   };
 }
 

@@ -1,43 +1,15 @@
 import {
   presensiEndpoint,
   savePresensiEndpoint,
-  type PresensiQuery,
-  type PresensiReply,
-  type SavePresensiReply,
   type SavePresensiRequest,
 } from '../../../contract/presensi';
-import { ApiClient } from '@/lib/ApiClient';
-import { isRecord } from '@/lib/isRecord';
+import { callApi } from '@/lib/apiCall';
+import { servedReply } from '@/lib/apiVerdict';
 
 import type { Command } from '../command';
-import type { AttendanceEntry } from './reducer';
 import { setPresensi, setPresensiDateTime } from './plainActions';
 
 export * from './plainActions';
-
-interface PresensiPage {
-  entries: AttendanceEntry[];
-  dateTime: string;
-  hasNextPage: boolean;
-}
-
-/** The fields of a page reply that the app reads, or null when any of them is missing. */
-function pageOf(reply: unknown): PresensiPage | null {
-  if (!isRecord(reply) || reply.success !== true || !isRecord(reply.data)) return null;
-  const { tanggal, data: paginator } = reply.data as Partial<
-    Record<keyof PresensiReply['data'], unknown>
-  >;
-  if (typeof tanggal !== 'string' || !isRecord(paginator) || !Array.isArray(paginator.data)) {
-    return null;
-  }
-  const next = paginator.next_page_url;
-  return {
-    // Entries that are not records carry nothing to show.
-    entries: paginator.data.filter(isRecord),
-    dateTime: tanggal,
-    hasNextPage: typeof next === 'string' && next !== '',
-  };
-}
 
 /**
  * Loads one page of the signed-in user's attendance record with the back-end's present time.
@@ -45,17 +17,11 @@ function pageOf(reply: unknown): PresensiPage | null {
  */
 export function getPresensiData(page: number): Command<boolean> {
   return async (dispatch) => {
-    try {
-      const query: PresensiQuery = { page };
-      const reply = await ApiClient.get<PresensiReply>(presensiEndpoint.path, {}, query);
-      const loaded = pageOf(reply);
-      if (!loaded) return false;
-      dispatch(setPresensi(loaded.entries, page > 1));
-      dispatch(setPresensiDateTime(loaded.dateTime));
-      return loaded.hasNextPage;
-    } catch {
-      return false;
-    }
+    const reply = servedReply(await callApi(presensiEndpoint, { query: { page } }));
+    if (!reply) return false;
+    dispatch(setPresensi(reply.data.data.data, page > 1));
+    dispatch(setPresensiDateTime(reply.data.tanggal));
+    return reply.data.data.next_page_url !== null;
   };
 }
 
@@ -67,15 +33,6 @@ function formOf(submission: SavePresensiRequest): SavePresensiRequest {
 
 /** Sends one attendance. Answers true when the back-end accepts it. */
 export function postPresensi(submission: SavePresensiRequest): Command<boolean> {
-  return async () => {
-    try {
-      const reply = await ApiClient.post<SavePresensiReply>(
-        savePresensiEndpoint.path,
-        formOf(submission),
-      );
-      return isRecord(reply) && reply.success === true;
-    } catch {
-      return false;
-    }
-  };
+  return async () =>
+    (await callApi(savePresensiEndpoint, { body: formOf(submission) })).kind === 'served';
 }

@@ -1,11 +1,9 @@
 import { mitraEndpoint } from '../../../contract/product';
-import { buildPath } from '../../../contract/path';
-import { ApiClient } from '@/lib/ApiClient';
-import { displayText } from '@/lib/displayValues';
-import { isRecord } from '@/lib/isRecord';
+import { callApi } from '@/lib/apiCall';
+import { anyReply } from '@/lib/apiVerdict';
 
 import type { Command } from '../command';
-import { productsOf, type ProductRecord } from '../product/records';
+import type { ProductRecord } from '../product/records';
 import { setDetailMitra } from './plainActions';
 
 export * from './plainActions';
@@ -20,21 +18,9 @@ export function getMitraById(
   page: number,
 ): Command<ProductRecord[] | false> {
   return async (dispatch) => {
-    try {
-      const reply = await ApiClient.get<unknown>(
-        buildPath(mitraEndpoint.path, { mitraId }, { page }),
-      );
-      if (!isRecord(reply) || !Array.isArray(reply.data)) return false;
-      dispatch(
-        setDetailMitra({
-          nama: displayText(reply.nama),
-          alamat: displayText(reply.alamat),
-          hp: displayText(reply.hp),
-        }),
-      );
-      return productsOf(reply.data);
-    } catch {
-      return false;
-    }
+    const reply = anyReply(await callApi(mitraEndpoint, { params: { mitraId }, query: { page } }));
+    if (!reply) return false;
+    dispatch(setDetailMitra({ nama: reply.nama, alamat: reply.alamat, hp: reply.hp }));
+    return reply.data;
   };
 }

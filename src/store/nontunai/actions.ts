@@ -1,4 +1,4 @@
-import { nonTunaiHistoryEndpoint, type NonTunaiEntry } from '../../../contract/wallet';
+import { nonTunaiHistoryEndpoint } from '../../../contract/wallet';
 
 import type { Command } from '../command';
 import { fetchHistoryPage, type HistoryPageAnswer } from '../historyPage';
@@ -9,7 +9,7 @@ export * from './plainActions';
 /** Loads one page of the cashless history (page 1 replaces, later pages append). */
 export function getNonTunaiTransactionHistory(page: number): Command<HistoryPageAnswer> {
   return async (dispatch) => {
-    const result = await fetchHistoryPage<NonTunaiEntry>(nonTunaiHistoryEndpoint.path, page);
+    const result = await fetchHistoryPage(nonTunaiHistoryEndpoint, page);
     if (!result) return null;
     dispatch(setNonTunaiTransactionHistory(result.entries, page > 1));
     return result.hasNextPage;

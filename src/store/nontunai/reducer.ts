@@ -1,11 +1,9 @@
-import type { NonTunaiEntry } from '../../../contract/wallet';
-
 import { sliceReducer } from '../sliceReducer';
-import { setNonTunaiTransactionHistory } from './plainActions';
+import { setNonTunaiTransactionHistory, type NonTunaiRecord } from './plainActions';
 
 export interface NonTunaiState {
   /** the entries of every page loaded so far, in the back-end's order */
-  nonTunaiTransactionHistory: NonTunaiEntry[];
+  nonTunaiTransactionHistory: NonTunaiRecord[];
 }
 
 export const initialNonTunaiState: NonTunaiState = {

@@ -1,7 +1,7 @@
-import type { Tagihan, TaxYear } from '../../../contract/ppd';
+import type { TaxYear } from '../../../contract/ppd';
 
 import { sliceReducer } from '../sliceReducer';
-import { setReferensiTahun, setTagihan } from './plainActions';
+import { setReferensiTahun, setTagihan, type TagihanRecord } from './plainActions';
 
 /** A tax year as an option of the year field: both fields are the year as the back-end sent it. */
 export interface TaxYearOption {
@@ -13,7 +13,7 @@ export interface PpdState {
   /** the year options, in the back-end's order */
   referenceTahun: TaxYearOption[];
   /** the last bill found; null until one is */
-  tagihan: Tagihan | null;
+  tagihan: TagihanRecord | null;
 }
 
 export const initialPpdState: PpdState = {

@@ -190,6 +190,23 @@ describe('cart commands', () => {
   });
 
   it.each([
+    { name: 'addToCart', run: addToCart, path: 'POST product/cart/add' },
+    { name: 'minusCart', run: minusCart, path: 'POST product/cart/del' },
+    { name: 'changeCartResto', run: changeCartResto, path: 'POST product/cart/change-resto' },
+  ])('$name sends the id as the product record holds it, never "NaN"', async ({ run, path }) => {
+    const store = setup();
+    backend.on(path, jsonReply(cartOf([])));
+    for (const [id, body] of [
+      ['A-7', 'id=A-7'],
+      ['12', 'id=12'],
+      [12, 'id=12'],
+    ] as const) {
+      await store.dispatch(run(id));
+      expect(backend.last()?.body).toBe(body);
+    }
+  });
+
+  it.each([
     { name: 'a refusal', reply: jsonReply({ ...cartOf([]), success: false }) },
     { name: 'a failed request', reply: NETWORK_DOWN },
     { name: 'an error status', reply: jsonReply({}, 500) },

@@ -10,22 +10,15 @@ import {
   removeFromCartEndpoint,
   searchFoodProductsEndpoint,
   searchProductsEndpoint,
-  type CartNoteRequest,
-  type CartProductRequest,
 } from '../../../contract/product';
-import { buildPath, type QueryValue } from '../../../contract/path';
-import { ApiClient } from '@/lib/ApiClient';
-import { isRecord } from '@/lib/isRecord';
+import type { ApiReceived } from '../../../contract/replyDecoders';
+import { callApi } from '@/lib/apiCall';
+import { servedReply, type Verdict } from '@/lib/apiVerdict';
 
 import type { Command } from '../command';
 import type { AppDispatch } from '../storeTypes';
 import { setChangeRestoCartModalVisible, setChangeRestoProductId } from '../page/actions';
-import {
-  productsOf,
-  type CartRestoRecord,
-  type FoodCartRecord,
-  type ProductRecord,
-} from './records';
+import type { CartRestoRecord, FoodCartRecord, ProductRecord } from './records';
 import * as types from './types';
 
 export const setRecommendedProduct = createAction(
@@ -38,36 +31,25 @@ export const setCurrentFoodCartRestaurant = createAction<CartRestoRecord | null>
   types.SET_CURRENT_FOOD_CART_RESTAURANT,
 );
 
+type PageReply = ApiReceived<'product/rekomended'>;
+
 /** One page of a catalogue list: its products, and whether a further page exists. */
 export interface ProductPage {
   /** the reply as it came */
-  reply: Record<string, unknown>;
+  reply: PageReply;
   data: ProductRecord[];
   hasNextPage: boolean;
 }
 
-/** Whether a paged reply names a further page (`page.next_page_url` present and not empty). */
-export function hasNextPage(reply: Record<string, unknown>): boolean {
-  const page = reply.page;
-  return isRecord(page) && typeof page.next_page_url === 'string' && page.next_page_url !== '';
-}
-
 /**
- * Asks for one page of a product list. Any failure answers false: no reply (the client has raised
- * the expired-session modal), a refusal, a reply without a product list, a failed request.
+ * One page of a product list, when it was served. Any other verdict answers false: no reply
+ * (the client has raised the expired-session modal), a refusal, a reply without a product list,
+ * a failed request.
  */
-async function productPage(path: string): Promise<ProductPage | false> {
-  try {
-    const reply = await ApiClient.get<unknown>(path);
-    if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return false;
-    return { reply, data: productsOf(reply.data), hasNextPage: hasNextPage(reply) };
-  } catch {
-    return false;
-  }
-}
-
-function pagePath(path: string, query: Record<string, QueryValue>): string {
-  return buildPath(path, {}, query);
+function productPage(verdict: Verdict<PageReply>): ProductPage | false {
+  const reply = servedReply(verdict);
+  if (!reply) return false;
+  return { reply, data: reply.data, hasNextPage: reply.page.next_page_url !== null };
 }
 
 /**
@@ -76,7 +58,7 @@ function pagePath(path: string, query: Record<string, QueryValue>): string {
  */
 export function getRecommendedProduct(page: number): Command<boolean> {
   return async (dispatch) => {
-    const answer = await productPage(pagePath(recommendedProductsEndpoint.path, { page }));
+    const answer = productPage(await callApi(recommendedProductsEndpoint, { query: { page } }));
     if (answer === false) return false;
     dispatch(setRecommendedProduct(answer.data, page > 1));
     return answer.hasNextPage;
@@ -87,12 +69,16 @@ export function getProductsByCategory(
   categoryId: number | string,
   page: number,
 ): Command<ProductPage | false> {
-  return () => productPage(buildPath(productsByCategoryEndpoint.path, { categoryId }, { page }));
+  return async () =>
+    productPage(
+      await callApi(productsByCategoryEndpoint, { params: { categoryId }, query: { page } }),
+    );
 }
 
 /** A keyword search over all products; the keyword goes as typed, percent-encoded. */
 export function searchProduct(keyword: string, page: number): Command<ProductPage | false> {
-  return () => productPage(pagePath(searchProductsEndpoint.path, { search: keyword, page }));
+  return async () =>
+    productPage(await callApi(searchProductsEndpoint, { query: { search: keyword, page } }));
 }
 
 /** A search over food products: of all partners with partner id 0, else of that partner. */
@@ -101,9 +87,11 @@ export function searchFoodProduct(
   page: number,
   mitraId: number | string = 0,
 ): Command<ProductPage | false> {
-  return () =>
+  return async () =>
     productPage(
-      pagePath(searchFoodProductsEndpoint.path, { search: keyword, page, mitra_id: mitraId }),
+      await callApi(searchFoodProductsEndpoint, {
+        query: { search: keyword, page, mitra_id: mitraId },
+      }),
     );
 }
 
@@ -113,98 +101,98 @@ export function searchFoodProduct(
 let cartRequestsSent = 0;
 let latestCartReplyStored = 0;
 
-function storeCart(dispatch: AppDispatch, sequence: number, reply: FoodCartRecord): void {
+type CartReply = ApiReceived<'product/cart/get/1'>;
+
+function storeCart(dispatch: AppDispatch, sequence: number, reply: CartReply): void {
   if (sequence < latestCartReplyStored) return;
   latestCartReplyStored = sequence;
   dispatch(setFoodCart(reply));
-  dispatch(setCurrentFoodCartRestaurant(isRecord(reply.resto) ? reply.resto : null));
+  dispatch(setCurrentFoodCartRestaurant(reply.resto));
 }
 
-type CartSend = () => Promise<unknown>;
-
 /**
- * Sends one cart request. Answers the reply record when one came, or false when the request
- * failed or yielded none; `store` says which replies replace the held cart.
+ * Sends one cart request and stores the cart its reply carries: any cart that came
+ * (`'any-reply'`: served, or refused with the unchanged cart), or only a served one
+ * (`'accepted'`). Answers the verdict.
  */
-async function cartRequest(
+async function cartRequest<T extends CartReply>(
   dispatch: AppDispatch,
-  send: CartSend,
+  send: () => Promise<Verdict<T>>,
   store: 'any-reply' | 'accepted',
-): Promise<FoodCartRecord | false> {
+): Promise<Verdict<T>> {
   cartRequestsSent += 1;
   const sequence = cartRequestsSent;
-  try {
-    const reply = await send();
-    if (!isRecord(reply)) return false;
-    if (store === 'any-reply' || reply.success === true) storeCart(dispatch, sequence, reply);
-    return reply;
-  } catch {
-    return false;
-  }
+  const verdict = await send();
+  const cart =
+    verdict.kind === 'served' || (store === 'any-reply' && verdict.kind === 'refused')
+      ? verdict.reply
+      : undefined;
+  if (cart) storeCart(dispatch, sequence, cart);
+  return verdict;
 }
 
-const productBody = (id: number | string): CartProductRequest => ({ id: Number(id) });
-
-function postProduct(path: string, id: number | string): CartSend {
-  const body = productBody(id);
-  return () => ApiClient.post<unknown>(path, { ...body });
+/** Whether a cart came back at all: a served cart, or a refusal that carries the cart. */
+function cameBack(verdict: Verdict<CartReply>): boolean {
+  return verdict.kind === 'served' || (verdict.kind === 'refused' && verdict.reply !== undefined);
 }
 
-/** Loads the user's cart; any reply replaces the held one. */
+/** Loads the user's cart; any cart that comes back replaces the held one. */
 export function getFoodCart(): Command<boolean> {
-  return async (dispatch) => {
-    const reply = await cartRequest(dispatch, () => ApiClient.get(cartEndpoint.path), 'any-reply');
-    return reply !== false;
-  };
+  return async (dispatch) =>
+    cameBack(await cartRequest(dispatch, () => callApi(cartEndpoint), 'any-reply'));
 }
 
 /**
- * One more of a product. Anything but an accepted reply counts as the back-end's refusal to mix
- * restaurants: the restaurant question is raised for this product.
+ * One more of a product. Anything but a served reply counts as the back-end's refusal to mix
+ * restaurants: the restaurant question is raised for this product. The id goes as the product
+ * record holds it.
  */
 export function addToCart(productId: number | string): Command<boolean> {
   return async (dispatch) => {
-    const reply = await cartRequest(
+    const verdict = await cartRequest(
       dispatch,
-      postProduct(addToCartEndpoint.path, productId),
+      () => callApi(addToCartEndpoint, { body: { id: productId } }),
       'accepted',
     );
-    if (reply !== false && reply.success === true) return true;
+    if (verdict.kind === 'served') return true;
     dispatch(setChangeRestoCartModalVisible(true));
     dispatch(setChangeRestoProductId(productId));
     return false;
   };
 }
 
-/** One less of a product; any reply replaces the held cart. */
+/** One less of a product; any cart that comes back replaces the held one. */
 export function minusCart(productId: number | string): Command<boolean> {
   return async (dispatch) =>
-    (await cartRequest(
-      dispatch,
-      postProduct(removeFromCartEndpoint.path, productId),
-      'any-reply',
-    )) !== false;
+    cameBack(
+      await cartRequest(
+        dispatch,
+        () => callApi(removeFromCartEndpoint, { body: { id: productId } }),
+        'any-reply',
+      ),
+    );
 }
 
 /** The note of a product in the cart; answers true only when the back-end kept it. */
 export function addCartItemNote(productId: number | string, note: string): Command<boolean> {
   return async (dispatch) => {
-    const fields: CartNoteRequest = { ...productBody(productId), note };
-    const reply = await cartRequest(
+    const verdict = await cartRequest(
       dispatch,
-      () => ApiClient.post<unknown>(cartNoteEndpoint.path, { ...fields }),
+      () => callApi(cartNoteEndpoint, { body: { id: productId, note } }),
       'accepted',
     );
-    return reply !== false && reply.success === true;
+    return verdict.kind === 'served';
   };
 }
 
-/** Replaces the cart by one of the given product's restaurant; any reply replaces the held cart. */
+/** Replaces the cart by one of the given product's restaurant; any cart that comes back is held. */
 export function changeCartResto(productId: number | string): Command<boolean> {
   return async (dispatch) =>
-    (await cartRequest(
-      dispatch,
-      postProduct(changeCartRestoEndpoint.path, productId),
-      'any-reply',
-    )) !== false;
+    cameBack(
+      await cartRequest(
+        dispatch,
+        () => callApi(changeCartRestoEndpoint, { body: { id: productId } }),
+        'any-reply',
+      ),
+    );
 }

@@ -1,4 +1,4 @@
-import { transactionHistoryEndpoint, type WalletTransaction } from '../../../contract/wallet';
+import { transactionHistoryEndpoint } from '../../../contract/wallet';
 
 import type { Command } from '../command';
 import { fetchHistoryPage, type HistoryPageAnswer } from '../historyPage';
@@ -9,7 +9,7 @@ export * from './plainActions';
 /** Loads one page of the wallet history (page 1 replaces, later pages append). */
 export function getTransactionHistory(page: number): Command<HistoryPageAnswer> {
   return async (dispatch) => {
-    const result = await fetchHistoryPage<WalletTransaction>(transactionHistoryEndpoint.path, page);
+    const result = await fetchHistoryPage(transactionHistoryEndpoint, page);
     if (!result) return null;
     dispatch(setTransactionHistory(result.entries, page > 1));
     return result.hasNextPage;

@@ -1,11 +1,9 @@
-import type { WalletTransaction } from '../../../contract/wallet';
-
 import { sliceReducer } from '../sliceReducer';
-import { setTransactionHistory } from './plainActions';
+import { setTransactionHistory, type TransactionRecord } from './plainActions';
 
 export interface TransactionState {
   /** the transactions of every page loaded so far, in the back-end's order */
-  transactionHistory: WalletTransaction[];
+  transactionHistory: TransactionRecord[];
 }
 
 export const initialTransactionState: TransactionState = {

@@ -1,8 +1,6 @@
-import { ROUNDED_SQUARE, WalletIcon, type WalletIconProps } from './WalletIcon';
-
-const ARROW_UP = 'M12 6.5l5 5-1.4 1.4-2.6-2.6V17h-2v-6.7l-2.6 2.6L7 11.5z';
+import { WalletIcon, type WalletIconProps } from './WalletIcon';
 
 /** The rounded square with an arrow pointing up cut out of it. */
 export function BayarIcon(props: WalletIconProps) {
-  return <WalletIcon {...props} d={`${ROUNDED_SQUARE}${ARROW_UP}`} />;
+  return <WalletIcon {...props} glyph="bayar" />;
 }

@@ -1,8 +1,6 @@
-import { ROUNDED_SQUARE, WalletIcon, type WalletIconProps } from './WalletIcon';
-
-const PLUS = 'M11 7h2v4h4v2h-4v4h-2v-4H7v-2h4z';
+import { WalletIcon, type WalletIconProps } from './WalletIcon';
 
 /** The rounded square with a plus sign cut out of its middle. */
 export function TopUpIcon(props: WalletIconProps) {
-  return <WalletIcon {...props} d={`${ROUNDED_SQUARE}${PLUS}`} />;
+  return <WalletIcon {...props} glyph="top-up" />;
 }

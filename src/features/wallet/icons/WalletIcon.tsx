@@ -1,32 +1,44 @@
-import Svg, { Path } from 'react-native-svg';
+import { Image } from 'react-native';
 
-import type { WalletIconProps } from './walletIconShape';
+import type { WalletGlyph } from './walletGlyphs';
 
-export { ROUNDED_SQUARE, type WalletIconProps } from './walletIconShape';
+/** Inputs of the wallet's icons: the fill colour, and the size (24 by 24 unless given). */
+export interface WalletIconProps {
+  fill: string;
+  width?: number;
+  height?: number;
+  testID?: string;
+}
+
+// Rasterised at 1x, 2x and 3x by `npm run images`; the bundler picks the density. Each require
+// is written out for the bundler to see.
+const pictures = {
+  'top-up': require('@/assets/images/wallet-top-up.png'),
+  bayar: require('@/assets/images/wallet-bayar.png'),
+  minta: require('@/assets/images/wallet-minta.png'),
+  'tarik-tunai': require('@/assets/images/wallet-tarik-tunai.png'),
+} as const satisfies Record<WalletGlyph, unknown>;
 
 /**
- * One filled path on a 24 by 24 grid, drawn at the given size. Inner shapes of the path are cut
- * out of the outer ones (even-odd filling). The icons are pictures beside a text, so assistive
+ * One wallet icon on a phone: its picture (black on transparent) tinted with the fill colour, so
+ * no vector library ships for four icons. The icons are pictures beside a text, so assistive
  * technology skips them.
  */
 export function WalletIcon({
-  d,
+  glyph,
   fill,
   width = 24,
   height = 24,
   testID,
-}: WalletIconProps & { d: string }) {
+}: WalletIconProps & { glyph: WalletGlyph }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
+    <Image
+      source={pictures[glyph]}
       testID={testID}
       accessible={false}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-    >
-      <Path d={d} fill={fill} fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
+      style={{ width, height, tintColor: fill }}
+    />
   );
 }

@@ -1,30 +1,34 @@
 import { createElement } from 'react';
+import { View } from 'react-native';
 
-import type { WalletIconProps } from './walletIconShape';
+import type { WalletIconProps } from './WalletIcon';
+import { walletGlyphs, type WalletGlyph } from './walletGlyphs';
 
-export { ROUNDED_SQUARE, type WalletIconProps } from './walletIconShape';
+export type { WalletIconProps } from './WalletIcon';
 
 /**
- * The web's wallet icon: the same one path as an SVG element of the page itself. A row of the
- * wallet history draws one, and the SVG library's components cost a long list its smooth scroll.
+ * One wallet icon on the web: its path drawn as SVG, sharp at every pixel ratio. The icons are
+ * pictures beside a text, so assistive technology skips them.
  */
 export function WalletIcon({
-  d,
+  glyph,
   fill,
   width = 24,
   height = 24,
   testID,
-}: WalletIconProps & { d: string }) {
-  return createElement(
-    'svg',
-    {
-      width,
-      height,
-      viewBox: '0 0 24 24',
-      'data-testid': testID,
-      'aria-hidden': true,
-      focusable: 'false',
-    },
-    createElement('path', { d, fill, fillRule: 'evenodd', clipRule: 'evenodd' }),
+}: WalletIconProps & { glyph: WalletGlyph }) {
+  return (
+    <View testID={testID} aria-hidden style={{ width, height }} pointerEvents="none">
+      {createElement(
+        'svg',
+        { width, height, viewBox: '0 0 24 24', focusable: 'false' },
+        createElement('path', {
+          d: walletGlyphs[glyph],
+          fill,
+          fillRule: 'evenodd',
+          clipRule: 'evenodd',
+        }),
+      )}
+    </View>
   );
 }
