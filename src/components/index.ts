@@ -38,6 +38,7 @@ export {
   ListState,
 } from './pagedList/ListState';
 export {
+  answeredPage,
   failedPage,
   servedPage,
   usePagedList,

@@ -57,7 +57,8 @@ export function reset(name: RouteName): void {
   const stop = navigationRef.addListener('state', () => {
     stop();
     setTimeout(() => {
-      for (const route of above) navigationRef.dispatch(StackActions.push(route.name, route.params));
+      for (const route of above)
+        navigationRef.dispatch(StackActions.push(route.name, route.params));
     }, 0);
   });
 }

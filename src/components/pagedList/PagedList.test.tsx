@@ -159,7 +159,9 @@ describe('PagedList paging', () => {
     render(<List fetchPage={pages.fetchPage} />);
     await pages.reply(servedPage(true, rows(1, 2)));
     nearEnd();
-    act(() => paging.restart());
+    await act(async () => {
+      void paging.restart();
+    });
     expect(pages.signals[1].aborted).toBe(true);
     expect(paging.rows).toEqual([]);
     await pages.reply(servedPage(false, rows(10, 1)), 2);
@@ -176,7 +178,7 @@ describe('PagedList paging', () => {
     nearEnd();
     expect(pages.asked).toEqual([]);
     expect(paging.status).toBe('idle');
-    act(() => paging.restart(servedPage(true)));
+    await act(() => paging.restart(servedPage(true)));
     expect(paging.status).toBe('more');
     nearEnd();
     expect(pages.asked).toEqual([2]);

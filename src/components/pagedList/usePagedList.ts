@@ -15,6 +15,14 @@ export function servedPage<T>(hasNextPage: boolean, rows: readonly T[] = []): Pa
 export const failedPage: PageAnswer<never> = { kind: 'failed' };
 
 /**
+ * The answer of a page command that keeps its rows in the store: true while a further page
+ * exists, false after the last, null when the page failed.
+ */
+export function answeredPage<T>(answer: boolean | null): PageAnswer<T> {
+  return answer === null ? failedPage : servedPage<T>(answer);
+}
+
+/**
  * Where the list stands. "idle": nothing asked yet (a list that waits for its owner, such as a
  * filter); "loading": a page is on its way; "more": a further page exists; "failed": the page
  * after the rows held failed and waits for "Coba Lagi"; "end": no further page exists.
@@ -38,9 +46,10 @@ export interface PagedListState<T> {
   refresh: () => void;
   /**
    * Starts over at page 1 (a new filter or search): answers still on their way are dropped and
-   * the rows held are forgotten. Given `firstPage`, that answer stands for page 1.
+   * the rows held are forgotten. Given `firstPage`, that answer stands for page 1. Resolves once
+   * page 1 has come or failed.
    */
-  restart: (firstPage?: PageAnswer<T>) => void;
+  restart: (firstPage?: PageAnswer<T>) => Promise<void>;
 }
 
 export interface PagedListOptions {
@@ -112,7 +121,7 @@ export function usePagedList<T>(
       const controller = new AbortController();
       now.inFlight = controller;
       const current = () => run === progress.current.run && !controller.signal.aborted;
-      void latestFetch.current(page, controller.signal).then(
+      return latestFetch.current(page, controller.signal).then(
         (answer) => {
           if (!current()) return;
           progress.current.inFlight = null;
@@ -133,7 +142,7 @@ export function usePagedList<T>(
   const load = useCallback(
     (page: number) => {
       setStatus('loading');
-      send(page);
+      return send(page);
     },
     [setStatus, send],
   );
@@ -142,7 +151,7 @@ export function usePagedList<T>(
     const now = progress.current;
     // Page 1 once, when the list first shows (the status starts as "loading"); later starts go
     // through restart.
-    if (startAtOnce) send(1);
+    if (startAtOnce) void send(1);
     return () => now.inFlight?.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -150,13 +159,13 @@ export function usePagedList<T>(
   const onNearEnd = useCallback(() => {
     const now = progress.current;
     if (now.inFlight || now.status !== 'more') return;
-    load(now.loadedPage + 1);
+    void load(now.loadedPage + 1);
   }, [load]);
 
   const retry = useCallback(() => {
     const now = progress.current;
     if (now.inFlight || now.status !== 'failed') return;
-    load(now.loadedPage + 1);
+    void load(now.loadedPage + 1);
   }, [load]);
 
   const refresh = useCallback(() => {
@@ -166,7 +175,7 @@ export function usePagedList<T>(
     now.run += 1;
     now.loadedPage = 0;
     setRefreshing(true);
-    load(1);
+    void load(1);
   }, [load]);
 
   const restart = useCallback(
@@ -178,8 +187,9 @@ export function usePagedList<T>(
       now.loadedPage = 0;
       setRefreshing(false);
       setRows([]);
-      if (firstPage) settle(1, firstPage);
-      else load(1);
+      if (!firstPage) return load(1);
+      settle(1, firstPage);
+      return Promise.resolve();
     },
     [load, settle],
   );

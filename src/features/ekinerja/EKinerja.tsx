@@ -11,6 +11,7 @@ import {
   colors,
   globalStyles,
   hitSlopFor,
+  answeredPage,
   servedPage,
   spacing,
   usePagedList,
@@ -58,13 +59,13 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
   // While the filter sheet is open the list behind it does not page.
   const sheetOpen = useRef(false);
 
-  // The page step: a page of the applied filter. Page 1 of a new filter comes from the sheet.
+  // The page step: a page of the applied filter, page 1 included.
   const fetchPage = useCallback(
-    async (page: number) => {
+    async (page: number, signal: AbortSignal) => {
       const filter = current.current.applied;
       if (!filter) return servedPage<ActivityEntry>(false);
-      return servedPage<ActivityEntry>(
-        await dispatch(getActivity(filter.periode.value, filter.tahun.value, page)),
+      return answeredPage<ActivityEntry>(
+        await dispatch(getActivity(filter.periode.value, filter.tahun.value, page, signal)),
       );
     },
     [dispatch],
@@ -81,16 +82,17 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
     if (!sheetOpen.current) onNearEnd();
   }, [onNearEnd]);
 
-  // A new filter starts the paging anew from its first page, which the filter has just loaded.
+  // A new filter starts the paging anew from its first page: a page of the earlier filter still
+  // on its way is dropped. Resolves once page 1 has come or failed.
   const applyFilter = useCallback(
-    (periode: SelectOption, tahun: SelectOption, hasNextPage: boolean) => {
+    (periode: SelectOption, tahun: SelectOption) => {
       const filter = { periode, tahun };
       current.current = { applied: filter };
       setApplied(filter);
       // The address keeps the choice, for a reload or a link.
       navigation.setParams({ periode: periode.value, tahun: tahun.value });
       list.current?.scrollToOffset({ offset: 0, animated: false });
-      restart(servedPage(hasNextPage));
+      return restart();
     },
     [navigation, restart],
   );

@@ -7,8 +7,8 @@ import {
   Icon,
   PagedList,
   Pressable,
+  answeredPage,
   colors,
-  servedPage,
   spacing,
   usePagedList,
 } from '@/components';
@@ -30,7 +30,8 @@ export function EPresensi({ navigation }: ScreenProps<'EPresensi'>) {
   const entries = useAppSelector((state) => state.presensi.presensi);
   const dateTime = useAppSelector((state) => state.presensi.presensiDateTime);
   const fetchPage = useCallback(
-    async (page: number) => servedPage<AttendanceEntry>(await dispatch(getPresensiData(page))),
+    async (page: number, signal: AbortSignal) =>
+      answeredPage<AttendanceEntry>(await dispatch(getPresensiData(page, signal))),
     [dispatch],
   );
   const paging = usePagedList(fetchPage);

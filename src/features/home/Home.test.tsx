@@ -216,18 +216,29 @@ describe('Home recommended products', () => {
     expect((countCardRender as jest.Mock).mock.calls.length).toBeLessThanOrEqual(10);
   });
 
-  it('a failed page keeps the products and asks nothing more', async () => {
+  it('a failed page says so and keeps the products; "Coba Lagi" asks for that page again', async () => {
     servePages(5);
     await showHome();
     await screen.findByTestId('product-card-10');
     backend.on('GET product/rekomended', jsonReply({ message: 'x' }, 500));
     nearEnd();
-    await waitFor(() => expect(pageRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('next-page-indicator')).toBeNull());
+    expect(await screen.findByText('Gagal memuat data')).toBeTruthy();
     expect(screen.getByTestId('product-card-1')).toBeTruthy();
+    // Scrolling asks nothing on its own: only the button does.
     nearEnd();
     await act(async () => {});
     expect(pageRequests()).toHaveLength(2);
+
+    servePages(5);
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(pageRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('Gagal memuat data')).toBeNull());
+    expect(pageRequests().map((r) => r.path)).toEqual([
+      'product/rekomended?page=1',
+      'product/rekomended?page=2',
+      'product/rekomended?page=2',
+    ]);
+    expect(screen.queryByText('Gagal memuat data')).toBeNull();
   });
 
   it('draws odd records without failing: no picture, a price as text, a long name', async () => {

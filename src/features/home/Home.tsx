@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { globalStyles, servedPage, usePagedList } from '@/components';
+import { answeredPage, globalStyles, usePagedList } from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getFoodCart, getRecommendedProduct } from '@/store/product/actions';
@@ -19,7 +19,8 @@ export function Home(_props: ScreenProps<'Home'>) {
 
   // The command keeps the products in the store; its answer says whether a further page exists.
   const fetchPage = useCallback(
-    async (page: number) => servedPage<ProductRecord>(await dispatch(getRecommendedProduct(page))),
+    async (page: number, signal: AbortSignal) =>
+      answeredPage<ProductRecord>(await dispatch(getRecommendedProduct(page, signal))),
     [dispatch],
   );
   const paging = usePagedList(fetchPage);

@@ -19,7 +19,7 @@ function Plain() {
   return <View />;
 }
 
-/** Partner 1's page: products 1 to 3 on page 1, then an empty page 2. */
+/** Partner 1's page: products 1 to 3 on page 1, then empty pages 2 and 3, the last. */
 function serveMitra() {
   backend.on('GET product/mitra/1', (request) =>
     jsonReply({
@@ -27,6 +27,7 @@ function serveMitra() {
       alamat: 'Jl. Diponegoro No. 12',
       hp: '081322114455',
       data: pageOf(request.path) === 1 ? [product(1), product(2), product(3)] : [],
+      page: { next_page_url: pageOf(request.path) < 3 ? 'next' : null },
     }),
   );
 }
@@ -200,16 +201,19 @@ describe('Mitra', () => {
     expect(card(1).getByText('Notes : Baru')).toBeTruthy();
   });
 
-  it('an empty page does not end the paging: the next approach asks for the page after it', async () => {
+  it('an empty page with a further one goes on; after the last page nothing is asked', async () => {
     showMitra(null);
     await screen.findByTestId('mitra-product-3');
+    const pages = () => backend.seen.filter((r) => r.path.startsWith('product/mitra/1'));
+    for (const page of [2, 3]) {
+      fireEvent.scroll(screen.getByTestId('mitra-scroll'), nearEndEvent);
+      await waitFor(() => expect(pages().at(-1)?.path).toBe(`product/mitra/1?page=${page}`));
+      await act(async () => {});
+    }
+    await waitFor(() => expect(screen.queryByTestId('next-page-indicator')).toBeNull());
     fireEvent.scroll(screen.getByTestId('mitra-scroll'), nearEndEvent);
-    await waitFor(() =>
-      expect(backend.seen.filter((r) => r.path.includes('page=2'))).toHaveLength(1),
-    );
     await act(async () => {});
-    fireEvent.scroll(screen.getByTestId('mitra-scroll'), nearEndEvent);
-    await waitFor(() => expect(backend.seen.some((r) => r.path.endsWith('page=3'))).toBe(true));
+    expect(pages()).toHaveLength(3);
   });
 
   it('the cart bar opens the cart', async () => {

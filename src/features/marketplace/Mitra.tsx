@@ -43,10 +43,9 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
   );
 
   const fetchPage = useCallback(
-    async (page: number) => {
-      const products = await dispatch(getMitraById(mitraId, page));
-      // An empty page does not end the paging: the next approach asks for the page after it.
-      return products === false ? failedPage : servedPage(true, products);
+    async (page: number, signal: AbortSignal) => {
+      const answer = await dispatch(getMitraById(mitraId, page, signal));
+      return answer === false ? failedPage : servedPage(answer.hasNextPage, answer.products);
     },
     [dispatch, mitraId],
   );

@@ -1,15 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Header,
-  PagedList,
-  failedPage,
-  globalStyles,
-  servedPage,
-  spacing,
-  usePagedList,
-} from '@/components';
+import { Header, answeredPage, PagedList, globalStyles, spacing, usePagedList } from '@/components';
 import { useAppDispatch } from '@/store';
 import type { Command } from '@/store/command';
 import type { HistoryPageAnswer } from '@/store/historyPage';
@@ -18,7 +10,7 @@ export interface PagedHistoryScreenProps<T> {
   pageTitle: string;
   testID: string;
   /** the command that loads one page of the history into the store */
-  load: (page: number) => Command<HistoryPageAnswer>;
+  load: (page: number, signal: AbortSignal) => Command<HistoryPageAnswer>;
   /** the entries the store holds */
   entries: readonly T[];
   renderRow: (entry: T, index: number) => ReactElement | null;
@@ -40,10 +32,8 @@ export function PagedHistoryScreen<T>({
 }: PagedHistoryScreenProps<T>) {
   const dispatch = useAppDispatch();
   const fetchPage = useCallback(
-    async (page: number) => {
-      const answer = await dispatch(load(page));
-      return answer === null ? failedPage : servedPage<T>(answer);
-    },
+    async (page: number, signal: AbortSignal) =>
+      answeredPage<T>(await dispatch(load(page, signal))),
     [dispatch, load],
   );
   const paging = usePagedList(fetchPage);
