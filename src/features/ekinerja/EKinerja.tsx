@@ -20,7 +20,12 @@ import {
 } from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { clearDataKinerja, getActivity, type ActivityEntry } from '@/store/ekinerja/actions';
+import {
+  clearDataKinerja,
+  getActivity,
+  setActivities,
+  type ActivityEntry,
+} from '@/store/ekinerja/actions';
 
 import { ActivityCard } from './ActivityCard';
 import { pointText } from './activityText';
@@ -97,19 +102,13 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
     [navigation, restart],
   );
 
-  // After a save: page 1 of the applied filter again. Once it has come the list shows from its
-  // top, where a new activity is (the list is out of sight while the form is open, and a list out
-  // of sight cannot be moved).
-  const toTopOnLoad = useRef(false);
+  // After a save: page 1 of the applied filter again, in place of the list (a new activity heads
+  // it). The list empties first, so it shows from its top once the page has come: the list is
+  // out of sight while the form is open, and a list out of sight cannot be moved.
   const refresh = useCallback(() => {
-    toTopOnLoad.current = true;
+    dispatch(setActivities([], false));
     reloadFirstPage();
-  }, [reloadFirstPage]);
-  useEffect(() => {
-    if (paging.refreshing || !toTopOnLoad.current) return;
-    toTopOnLoad.current = false;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [paging.refreshing]);
+  }, [dispatch, reloadFirstPage]);
 
   const renderRow = useCallback(
     (activity: ActivityEntry) => <ActivityCard activity={activity} ownerName={owner.name} />,
