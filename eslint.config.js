@@ -71,6 +71,52 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layout's arrows: shell → features → store → lib, and everything → kit, navigation and
+    // lib, never back. The contract is shared with the dev back-end and imports neither.
+    files: ['src/**/*.{ts,tsx}', 'contract/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/navigation', './src/lib'],
+              from: ['./src/store', './src/features', './src/components', './src/shell'],
+              message: 'navigation/ and lib/ import no slice, screen, kit component or shell.',
+            },
+            {
+              target: './src/lib',
+              from: './src/navigation',
+              message: 'lib/ is below navigation/: the route list may import it, not the reverse.',
+            },
+            {
+              target: './src/store',
+              from: ['./src/components', './src/features', './src/shell'],
+              message: 'The store imports no kit component, screen or shell.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/store', './src/features', './src/shell'],
+              message: 'Kit components import no slice, screen or shell.',
+            },
+            {
+              target: './contract',
+              from: ['./src', './dev-backend'],
+              message: 'The contract is shared: it imports neither the app nor the dev back-end.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens and features draw text through the kit's CustomText.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],

@@ -6,7 +6,7 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // Packages that ship ES modules to React Native's resolver and so must pass through Babel too.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|immer|@reduxjs/toolkit|reselect|redux|react-redux))',
+  '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|redux|react-redux))',
 ];
 
 /** @type {import('jest').Config} */

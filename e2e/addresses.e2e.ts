@@ -22,6 +22,41 @@ function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
 }
 
+test.describe('every address, signed in', () => {
+  // the address opened, where the app ends up and the title it shows
+  const addresses: [string, string, string][] = [
+    ['/home', '/home', 'Beranda'],
+    ['/kategori/3?pageTitle=Fashion', '/kategori/3?pageTitle=Fashion', 'Fashion'],
+    ['/mitra/1', '/mitra/1', 'Mitra'],
+    ['/cari?q=nasi', '/cari?q=nasi', 'Cari “nasi”'],
+    ['/mitra/1/cari?q=teh', '/mitra/1/cari?q=teh', 'Cari “teh” di mitra'],
+    ['/keranjang', '/keranjang', 'Keranjang'],
+    ['/ekinerja', '/ekinerja', 'E-Kinerja'],
+    ['/ekinerja/tambah', '/ekinerja/tambah', 'Tambah Aktivitas'],
+    ['/presensi', '/presensi', 'E-Presensi'],
+    ['/presensi/kamera', '/presensi/kamera', 'Foto Selfie'],
+    // the photo went with the page: the camera again
+    ['/presensi/foto', '/presensi/kamera', 'Foto Selfie'],
+    ['/pbb', '/pbb', 'Pembayaran Pajak Daerah'],
+    // the bill came from the form's request: the form again
+    ['/pbb/tagihan', '/pbb', 'Pembayaran Pajak Daerah'],
+    ['/nontunai', '/nontunai', 'Non Tunai'],
+    ['/saldo', '/saldo', 'Saldo'],
+    ['/profil', '/profil', 'Profile'],
+    ['/login', '/home', 'Beranda'],
+    ['/otp', '/home', 'Beranda'],
+  ];
+  for (const [opened, shown, title] of addresses) {
+    test(`${opened} shows ${shown}, "${title} · vemo"`, async ({ page, request, devSwitches }) => {
+      await startSignedIn(page, request, devSwitches, demoUser);
+      await page.goto(opened);
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+      await expectAt(page, shown, `${title} · vemo`);
+    });
+  }
+});
+
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, request, devSwitches }) => {
     await startSignedIn(page, request, devSwitches, demoUser);

@@ -3,7 +3,7 @@
 // the web's (the web build draws icons from it and never loads the icon font), and for phones
 // the Material Icons font cut down to those glyphs (src/assets/fonts/MaterialIconsSubset.ttf)
 // with its glyph map (src/components/iconGlyphMap.generated.ts). Run it after adding a glyph.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
@@ -79,12 +79,22 @@ export function iconFontBytes(): Promise<Buffer> {
   return subsetFont(readFileSync(MATERIAL_FONT), text, { targetFormat: 'truetype' });
 }
 
+/**
+ * Writes a file only when its content changes: a build run beside the unit tests (which import
+ * the glyph module) then never leaves them a half-written file.
+ */
+function writeIfChanged(file: string, content: string | Buffer): void {
+  const next = Buffer.from(content);
+  if (existsSync(file) && readFileSync(file).equals(next)) return;
+  writeFileSync(file, next);
+}
+
 /** Writes every icon set: the web's glyph module, the phones' font and its glyph map. */
 export async function writeIconSets(): Promise<void> {
-  writeFileSync(GLYPHS_MODULE, await glyphsModuleText());
-  writeFileSync(GLYPH_MAP_MODULE, await glyphMapModuleText());
+  writeIfChanged(GLYPHS_MODULE, await glyphsModuleText());
+  writeIfChanged(GLYPH_MAP_MODULE, await glyphMapModuleText());
   mkdirSync(path.dirname(ICON_FONT), { recursive: true });
-  writeFileSync(ICON_FONT, await iconFontBytes());
+  writeIfChanged(ICON_FONT, await iconFontBytes());
 }
 
 async function main(): Promise<number> {

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { Writable } from 'node:stream';
 import { Worker } from 'node:worker_threads';
 
-import { DEFAULT_CONNECTION_LIMITS } from '../dev-backend/limits';
+import { limitsFromEnv } from '../dev-backend/limits';
 import { startDevBackend, type RunningBackend } from './lib/devBackend';
 import { checkPortFree } from './lib/port';
 import { runScript, stopChildrenOnExit } from './lib/processes';
@@ -24,8 +24,10 @@ const LIST_PATH = 'api/product/rekomended?page=1';
 const SLOW_CLIENTS = 2000;
 /** the slow clients' own loopback addresses, 127.0.0.10 and on */
 const SLOW_ADDRESSES = 8;
-/** how long the slow clients are waited for, well past the headers time-out */
-const SLOW_DEADLINE_MS = DEFAULT_CONNECTION_LIMITS.headersTimeoutMs + 20_000;
+/** The server's limits: its defaults, or what this shell's environment sets (the server's too). */
+const LIMITS = limitsFromEnv(process.env);
+/** how long the slow clients are waited for: three times the default headers time-out */
+const SLOW_DEADLINE_MS = 30_000;
 
 /** One request of a flood, as data a worker thread can take. */
 interface FloodRequest {
@@ -116,22 +118,24 @@ const SLOW_WORKER = `
 const net = require('node:net');
 const { parentPort, workerData } = require('node:worker_threads');
 const { port, clients, addresses, deadlineMs } = workerData;
-const started = Date.now();
 const sockets = [];
 let done = false;
 function finish() {
   if (done) return;
   done = true;
+  clearInterval(ramp);
   clearInterval(drip);
   clearTimeout(timer);
   const held = sockets.map((entry) => entry.held);
   for (const entry of sockets) entry.socket.destroy();
   parentPort.postMessage(held);
 }
-for (let i = 0; i < clients; i += 1) {
+// Opened 100 at a time, 50 ms apart, so that the listen queue takes them all: whatever is
+// closed at once was refused by the server's caps.
+function openOne(i) {
   const localAddress = '127.0.0.' + (10 + (i % addresses));
   const socket = net.connect({ host: '127.0.0.1', port, localAddress });
-  const entry = { socket, openedAt: started, held: -1 };
+  const entry = { socket, openedAt: Date.now(), held: -1 };
   socket.on('connect', () => {
     entry.openedAt = Date.now();
     socket.write('GET /api/referensi/get-tahun HTTP/1.1\\r\\nHost: 127.0.0.1\\r\\nX-Slow: ');
@@ -140,10 +144,15 @@ for (let i = 0; i < clients; i += 1) {
   socket.on('error', () => {});
   socket.on('close', () => {
     entry.held = Date.now() - entry.openedAt;
-    if (sockets.every((other) => other.held >= 0)) finish();
+    if (sockets.length === clients && sockets.every((other) => other.held >= 0)) finish();
   });
   sockets.push(entry);
 }
+let opened = 0;
+const ramp = setInterval(() => {
+  for (let n = 0; n < 100 && opened < clients; n += 1) openOne(opened++);
+  if (opened >= clients) clearInterval(ramp);
+}, 50);
 const drip = setInterval(() => {
   for (const entry of sockets) if (entry.held < 0 && entry.socket.writable) entry.socket.write('a');
 }, 1000);
@@ -280,8 +289,7 @@ async function runSlowClients(port: number, staticDir: string): Promise<void> {
     const times = await held;
     const after = residentMb(backend);
 
-    const { headersTimeoutMs, maxConnections, maxConnectionsPerAddress } =
-      DEFAULT_CONNECTION_LIMITS;
+    const { headersTimeoutMs, maxConnections, maxConnectionsPerAddress } = LIMITS;
     const stillOpen = times.filter((ms) => ms < 0).length;
     const closed = times.filter((ms) => ms >= 0);
     const atOnce = closed.filter((ms) => ms < 1000);

@@ -53,33 +53,36 @@ function open(localAddress: string, first: string): Promise<Opened> {
 const SLOW_HEADERS = 'GET /api/referensi/get-tahun HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ';
 
 describe('slow clients are cut', () => {
-  it('closes a connection whose headers do not arrive in time, though it keeps sending', async () => {
-    const slow = await open('127.0.0.2', SLOW_HEADERS);
-    const drip = setInterval(() => slow.socket.write('a'), 50);
-    try {
-      const ms = await slow.closed;
-      expect(ms).toBeGreaterThanOrEqual(LIMITS.headersTimeoutMs - 20);
-      expect(ms).toBeLessThan(Math.min(LIMITS.headersTimeoutMs + 500, LIMITS.requestTimeoutMs));
-      expect(slow.received()).toMatch(/^HTTP\/1\.1 408/);
-    } finally {
-      clearInterval(drip);
-    }
-  });
-
-  it('closes a connection whose body does not arrive in time', async () => {
-    const slow = await open(
-      '127.0.0.2',
-      'POST /api/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
-    );
-    const drip = setInterval(() => slow.socket.write(' '), 50);
-    try {
-      const ms = await slow.closed;
-      expect(ms).toBeGreaterThanOrEqual(LIMITS.requestTimeoutMs - 20);
-      expect(ms).toBeLessThan(LIMITS.requestTimeoutMs + 500);
-    } finally {
-      clearInterval(drip);
-    }
-  });
+  it.each([
+    {
+      part: 'headers',
+      first: SLOW_HEADERS,
+      timeoutMs: LIMITS.headersTimeoutMs,
+      // cut by its own time-out, not by the whole request's
+      latestMs: Math.min(LIMITS.headersTimeoutMs + 500, LIMITS.requestTimeoutMs),
+    },
+    {
+      part: 'body bytes',
+      first:
+        'POST /api/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+      timeoutMs: LIMITS.requestTimeoutMs,
+      latestMs: LIMITS.requestTimeoutMs + 500,
+    },
+  ])(
+    'closes a connection whose $part come too slowly, though bytes keep coming',
+    async ({ first, timeoutMs, latestMs }) => {
+      const slow = await open('127.0.0.2', first);
+      const drip = setInterval(() => slow.socket.write(' '), 50);
+      try {
+        const ms = await slow.closed;
+        expect(ms).toBeGreaterThanOrEqual(timeoutMs - 20);
+        expect(ms).toBeLessThan(latestMs);
+        expect(slow.received()).toMatch(/^HTTP\/1\.1 408/);
+      } finally {
+        clearInterval(drip);
+      }
+    },
+  );
 
   it('closes a kept-alive connection left idle after its request', async () => {
     const kept = await open(

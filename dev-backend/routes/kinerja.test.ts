@@ -93,6 +93,12 @@ describe('performance log', () => {
       message: 'Waktu selesai harus setelah waktu mulai',
     },
     {
+      // The form lets the end equal the start; an activity of no length is the back-end's to refuse.
+      name: 'end equal to start',
+      change: { end: '13:00:00' },
+      message: 'Waktu selesai harus setelah waktu mulai',
+    },
+    {
       name: 'a day after today',
       change: { tanggal: '2026-03-19' },
       message: 'Tanggal aktivitas tidak boleh melewati hari ini',

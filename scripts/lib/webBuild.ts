@@ -4,6 +4,7 @@ import { writeIconSets } from '../icons';
 import { compressSite } from './compressSite';
 import { writeHostHeaders } from './hostHeaders';
 import { REPO_ROOT, localBin, run } from './processes';
+import { writeServiceWorker } from './serviceWorker';
 
 /** Where the demo and the browser tests reach the API: the same origin as the page. */
 export const SAME_ORIGIN_API = '/api/';
@@ -30,10 +31,11 @@ export interface WebBuildSettings {
 }
 
 /**
- * Builds a static web site with `expo export -p web`, without prompts, and writes brotli and gzip
- * forms beside its text files, and the app's headers for other hosts (scripts/lib/hostHeaders.ts).
- * Metro's cache keeps the EXPO_PUBLIC_* values inlined by an earlier build, so every build starts
- * from a clear cache. The app's icon sets are collected first, so
+ * Builds a static web site with `expo export -p web`, without prompts, adds the service worker
+ * that lets a second start run without a connection, writes brotli and gzip forms beside its
+ * text files and the app's headers for other hosts (scripts/lib/hostHeaders.ts). Metro's cache
+ * keeps the EXPO_PUBLIC_* values inlined by an earlier build, so every build starts from a clear
+ * cache. The app's icon sets are collected first, so
  * a glyph named since the last `npm run icons` is drawn all the same.
  */
 export async function exportWeb({
@@ -65,6 +67,8 @@ export async function exportWeb({
     },
   );
   const siteDir = path.resolve(projectDir, outDir);
+  // The app's own build only: the bench's blank template stays as Expo makes it.
+  if (projectDir === REPO_ROOT) await writeServiceWorker(siteDir);
   compressSite(siteDir);
   if (projectDir === REPO_ROOT) writeHostHeaders(siteDir, env.EXPO_PUBLIC_BASE_URL);
 }

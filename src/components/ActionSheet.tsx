@@ -29,6 +29,7 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useEscapeLayer } from './escapeLayers';
 import { SheetToastHost } from './SheetToastHost';
 import { colors } from './theme/colors';
 
@@ -207,6 +208,9 @@ export function ActionSheet({
     [offset, close],
   );
 
+  // Escape on the web closes the sheet when it is the layer on top, whatever closes it otherwise.
+  const layer = useEscapeLayer(mounted && screenFocused, close);
+
   const backdropOpacity = offset.interpolate({
     inputRange: [0, Math.max(1, windowHeight)],
     outputRange: [BACKDROP_OPACITY, 0],
@@ -232,7 +236,7 @@ export function ActionSheet({
         if (closeOnBackKey) close();
       }}
     >
-      <View style={styles.root} accessibilityViewIsModal>
+      <View ref={layer} style={styles.root} accessibilityViewIsModal>
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
           {closeOnTouchBackdrop ? (
             <Pressable

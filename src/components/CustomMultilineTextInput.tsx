@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -31,6 +32,11 @@ export interface CustomMultilineTextInputProps extends Pick<
   style?: StyleProp<ViewStyle>;
   /** Style of the box, applied after its own. */
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Called on the keyboard's return key, which then submits instead of starting a new line
+   * (on the web Shift+Enter still does).
+   */
+  onSubmitEditing?: () => void;
 }
 
 const LINE_HEIGHT = 16;
@@ -52,8 +58,10 @@ export function CustomMultilineTextInput({
   style,
   containerStyle,
   accessibilityLabel,
+  onSubmitEditing,
   ...passed
 }: CustomMultilineTextInputProps) {
+  const submits = onSubmitEditing !== undefined;
   return (
     <View style={style}>
       <FieldLabel text={label} style={styles.label} />
@@ -62,10 +70,12 @@ export function CustomMultilineTextInput({
         secure={secure}
         style={[styles.box, { height: multilineBoxHeight(numberOfLines) }, containerStyle]}
       >
-        {({ ref, masked }) => (
+        {({ ref, masked, onFocus, onBlur }) => (
           <TextInput
             {...passed}
             ref={ref}
+            onFocus={onFocus}
+            onBlur={onBlur}
             accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
             // The platforms cannot mask a multi-line input, so masked text is shown on one line.
             multiline={!(secure && masked)}
@@ -76,6 +86,10 @@ export function CustomMultilineTextInput({
             placeholder={placeholder}
             placeholderTextColor={colors.darkGray}
             secureTextEntry={secure && masked}
+            onSubmitEditing={onSubmitEditing}
+            submitBehavior={submits ? 'blurAndSubmit' : undefined}
+            // The web's text input reads the older name.
+            blurOnSubmit={submits && Platform.OS === 'web' ? true : undefined}
             style={[fieldStyles.typed, styles.input]}
           />
         )}

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -27,6 +28,7 @@ type PassedThrough = Pick<
   | 'secureTextEntry'
   | 'keyboardType'
   | 'returnKeyType'
+  | 'submitBehavior'
   | 'onChangeText'
   | 'value'
   | 'placeholder'
@@ -50,6 +52,8 @@ export interface CustomTextInputProps extends PassedThrough {
   inputContainerStyle?: StyleProp<ViewStyle>;
   /** Style of the typed text, applied after its own. */
   inputStyle?: StyleProp<TextStyle>;
+  /** The platform's text input inside, for an owner that moves the focus into it. */
+  ref?: RefObject<TextInput | null>;
 }
 
 /** The single-line text field: a small label over a bordered box. */
@@ -68,6 +72,7 @@ export function CustomTextInput({
   inputContainerStyle,
   inputStyle,
   accessibilityLabel,
+  ref,
   ...passed
 }: CustomTextInputProps) {
   const handleChange = (text: string) => {
@@ -81,12 +86,15 @@ export function CustomTextInput({
       <FieldBox
         testID={passed.testID}
         secure={secure}
+        inputRef={ref}
         style={({ pressed }) => [fieldStyles.box, pressed && styles.pressed, inputContainerStyle]}
       >
-        {({ ref, masked }) => (
+        {(field) => (
           <TextInput
             {...passed}
-            ref={ref}
+            ref={field.ref}
+            onFocus={field.onFocus}
+            onBlur={field.onBlur}
             accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
             placeholder={placeholder}
             placeholderTextColor={colors.darkGray}
@@ -95,7 +103,7 @@ export function CustomTextInput({
             onSubmitEditing={onSubmitEditing}
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
-            secureTextEntry={secure ? masked : secureTextEntry}
+            secureTextEntry={secure ? field.masked : secureTextEntry}
             style={[fieldStyles.typed, styles.input, inputStyle]}
           />
         )}

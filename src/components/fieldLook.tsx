@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { colors } from './theme/colors';
@@ -13,6 +13,10 @@ export function FieldLabel({ text, style }: { text?: string; style?: StyleProp<T
     </CustomText>
   );
 }
+
+/** The browser's own focus ring on the text input, off: the box draws one (FieldBox). */
+// The style value exists on the web only; the native style types do not list it.
+const NO_OWN_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The look every form field of the kit shares: a label over a bordered box 48 high. */
 export const fieldStyles = StyleSheet.create({
@@ -31,6 +35,8 @@ export const fieldStyles = StyleSheet.create({
   typed: {
     fontSize: 12,
     color: colors.black,
+    // The focus ring goes around the field's box, clear of the text.
+    ...Platform.select({ web: NO_OWN_RING, default: {} }),
   },
   trailingGlyph: {
     marginLeft: spacing.sm,

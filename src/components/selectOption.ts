@@ -1,8 +1,6 @@
-/** One entry of a selection list: the back-end's identifier and the text shown. */
-export interface SelectOption {
-  value: number | string;
-  label: string;
-}
+import type { SelectOption } from '@/lib/selectOption';
+
+export type { SelectOption } from '@/lib/selectOption';
 
 /** A whole or decimal number written as text ("2", "-3", "2.0"), spaces around it allowed. */
 const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;

@@ -9,6 +9,9 @@ import { colors } from './theme/colors';
 
 const PINK = 'pink';
 
+/** A toast is no control: Tab passes it by, shown or hidden (the presenter keeps the last one). */
+const NOT_A_TAB_STOP = { focusable: false };
+
 /**
  * A live region around a toast, so that a screen reader reads it as it appears: an error or a
  * warning at once ("alert"), anything else when the reader is free ("status").
@@ -31,6 +34,7 @@ export const toastConfig: ToastConfig = {
     <Announced urgent={false}>
       <BaseToast
         {...props}
+        touchableContainerProps={NOT_A_TAB_STOP}
         style={[styles.narrow, styles.successBorder]}
         text1Style={styles.successText}
         text1NumberOfLines={3}
@@ -41,6 +45,7 @@ export const toastConfig: ToastConfig = {
     <Announced urgent>
       <ErrorToast
         {...props}
+        touchableContainerProps={NOT_A_TAB_STOP}
         style={styles.narrow}
         text1Style={styles.errorText1}
         text1NumberOfLines={3}

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { LocalStore, StorageKeys } from './LocalStore';
+import { LocalStore, SESSION_KEYS, StorageKeys } from './LocalStore';
 
 type Backend = 'secure' | 'plain';
 
-// Where each key lives on a phone: the token in the keychain, the rest in the plain store.
-const keys: { key: string; backend: Backend }[] = [
-  { key: StorageKeys.accessToken, backend: 'secure' },
-  { key: StorageKeys.userData, backend: 'plain' },
-  { key: StorageKeys.otpSuccess, backend: 'plain' },
+// Where each key lives on a phone, under the name that stored data of earlier versions carries:
+// the token in the keychain, the rest in the plain store.
+const keys: { key: string; stored: string; backend: Backend }[] = [
+  { key: StorageKeys.accessToken, stored: 'accessToken', backend: 'secure' },
+  { key: StorageKeys.userData, stored: 'userData', backend: 'plain' },
+  { key: StorageKeys.otpSuccess, stored: 'otpSuccess', backend: 'plain' },
 ];
 
 function readBackend(backend: Backend, key: string): Promise<string | null> {
@@ -36,7 +37,7 @@ function failOnce(backend: Backend, operation: Operation): void {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(keys)('"$key"', ({ key, backend }) => {
+describe.each(keys)('"$stored"', ({ key, stored, backend }) => {
   const other: Backend = backend === 'secure' ? 'plain' : 'secure';
 
   it('reads null while never written', async () => {
@@ -45,8 +46,8 @@ describe.each(keys)('"$key"', ({ key, backend }) => {
 
   it(`is written to the ${backend} store only, read back and removed`, async () => {
     await LocalStore.storeData(key, 'v1');
-    expect(await readBackend(backend, key)).toBe('v1');
-    expect(await readBackend(other, key)).toBeNull();
+    expect(await readBackend(backend, stored)).toBe('v1');
+    expect(await readBackend(other, stored)).toBeNull();
     await expect(LocalStore.readData(key)).resolves.toBe('v1');
 
     await expect(LocalStore.removeData(key)).resolves.toBeUndefined();
@@ -67,6 +68,10 @@ describe.each(keys)('"$key"', ({ key, backend }) => {
     await LocalStore.storeData(key, 'new');
     await expect(LocalStore.readData(key)).resolves.toBe('old');
   });
+});
+
+it('a session leaves exactly the three keys, which sign-out and the expired session remove', () => {
+  expect([...SESSION_KEYS].sort()).toEqual(['accessToken', 'otpSuccess', 'userData']);
 });
 
 it('keeps the token readable only while this phone is unlocked', async () => {

@@ -10,6 +10,16 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
+/**
+ * Everything a session leaves on the phone: sign-out and the expired-session "Ok" remove these
+ * keys, and a key added above for a session belongs here too.
+ */
+export const SESSION_KEYS: readonly StorageKey[] = [
+  StorageKeys.accessToken,
+  StorageKeys.otpSuccess,
+  StorageKeys.userData,
+];
+
 /** Keys whose values live in the secret store rather than the plain one. */
 const secretKeys: readonly string[] = [StorageKeys.accessToken];
 

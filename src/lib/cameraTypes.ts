@@ -1,7 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PhotoRecord } from '@/navigation';
+
+/** A photo taken by the selfie camera; only its file path (or data address on the web) is read. */
+export interface PhotoRecord {
+  path: string;
+}
 
 /** Whether the app may use the camera, and whether the system would still ask the user. */
 export interface CameraPermission {

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import type { PhotoRecord } from '@/navigation';
+import type { PhotoRecord } from './cameraTypes';
 
 export interface ImageBase64Service {
   /** The photo's bytes as base64 text, without a data-URI prefix. */

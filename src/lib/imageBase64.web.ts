@@ -1,4 +1,4 @@
-import type { PhotoRecord } from '@/navigation';
+import type { PhotoRecord } from './cameraTypes';
 
 import type { ImageBase64Service } from './imageBase64';
 

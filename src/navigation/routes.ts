@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** A photo taken by the selfie camera; only its file path (or data address on the web) is read. */
-export interface PhotoRecord {
-  path: string;
-}
+import type { PhotoRecord } from '@/lib/cameraTypes';
+
+import type { RouteCallback } from './routeCallbacks';
+
+export type { PhotoRecord } from '@/lib/cameraTypes';
 
 /** Every route of the root stack and its parameters, in the order the stack registers them. */
 export type RootStackParamList = {
@@ -12,7 +13,8 @@ export type RootStackParamList = {
   ProductList: { categoryId: number; pageTitle: string };
   /** the period and year of the activities shown, kept in the address */
   EKinerja: { periode?: string | number; tahun?: string | number } | undefined;
-  TambahAktivitas: { onSuccess?: () => void } | undefined;
+  /** `onSuccess`: the list's refresh, run once after a successful save (see routeCallback) */
+  TambahAktivitas: { onSuccess?: RouteCallback } | undefined;
   EPresensi: undefined;
   SelectPage: undefined;
   CameraSelfie: undefined;

@@ -1,4 +1,4 @@
-import { Dimensions, LogBox, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   SafeAreaView,
@@ -23,7 +23,6 @@ import { LoadingModal } from './modals/LoadingModal';
 import { OfflineBanner } from './OfflineBanner';
 import { RootStackNavigator } from './RootStackNavigator';
 
-LogBox.ignoreAllLogs(true);
 // The platform's splash stays until the splash screen has drawn (it lets it go).
 holdBootSplash();
 

@@ -13,6 +13,7 @@ import { getFoodCart } from '@/store/product/actions';
 import { navigation } from '@/navigation';
 
 import { releaseBootSplash } from './bootSplash';
+import { registerServiceWorker } from './serviceWorker';
 import { SplashLogo } from './SplashLogo';
 
 export const SPLASH_DURATION_MS = 2000;
@@ -38,6 +39,8 @@ export async function startSession(dispatch: AppDispatch): Promise<void> {
   setTimeout(() => {
     dispatch(setIsLogged(signedIn));
     navigation.reset(signedIn ? 'Home' : 'Login');
+    // The next start may find no connection: the web keeps the app's files from now on.
+    registerServiceWorker();
   }, SPLASH_DURATION_MS);
 }
 

@@ -62,6 +62,21 @@ describe.each(histories)('$name', ({ path, command, list }) => {
     expect(list(store.getState())).toEqual([entry(9)]);
   });
 
+  it.each([
+    { name: 'missing', data: { data: [entry(1)] }, more: false },
+    { name: 'empty', data: { data: [entry(1)], next_page_url: '' }, more: false },
+    { name: 'null', data: { data: [entry(1)], next_page_url: null }, more: false },
+    {
+      name: 'an address',
+      data: { data: [entry(1)], next_page_url: 'http://x/?page=3' },
+      more: true,
+    },
+  ])('a next page address that is $name answers more pages: $more', async ({ data, more }) => {
+    const store = setup();
+    expect(await load(store, 2, jsonReply({ success: true, data }))).toBe(more);
+    expect(list(store.getState())).toEqual([entry(1)]);
+  });
+
   it('appends entries repeated across pages again, and an empty page beyond the last adds nothing', async () => {
     const store = setup();
     await load(store, 1, pageReply([entry(1)], 'next'));

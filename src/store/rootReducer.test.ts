@@ -1,15 +1,34 @@
-import { createStore } from '@/store';
+import { createStore, type RootState } from '@/store';
 
 import { resetSession, setIsLogged, setOTPMessage, setUserData } from './auth/actions';
-import { initialAuthState } from './auth/reducer';
+import { initialAuthState } from './auth/state';
+import {
+  setActivitesOwner,
+  setActivities,
+  setFilterPeriode,
+  setPoint,
+  setSKP,
+} from './ekinerja/plainActions';
+import { setPresensi, setPresensiDateTime } from './epresensi/plainActions';
+import { setDetailMitra } from './mitra/plainActions';
+import { setNonTunaiTransactionHistory } from './nontunai/plainActions';
 import {
   setAuthExpiredModalVisible,
+  setChangeRestoProductId,
   setDataNotFoundModalMessage,
   setDataNotFoundModalVisible,
   setDeviceInfo,
   setLoadingModalVisible,
 } from './page/actions';
-import { initialPageState } from './page/reducer';
+import { setReferensiTahun, setTagihan } from './ppd/plainActions';
+import {
+  setCurrentFoodCartRestaurant,
+  setDetailProduct,
+  setFoodCart,
+  setRecommendedProduct,
+} from './product/plainActions';
+import { setTransactionHistory } from './transaction/plainActions';
+import { initialPageState } from './page/state';
 
 const device = { brand: 'Samsung', model: 'A52', deviceid: 'a52q', uniqueid: 'u-1' };
 
@@ -58,11 +77,37 @@ describe('store', () => {
     store.dispatch(setOTPMessage('kode terkirim'));
     store.dispatch(setAuthExpiredModalVisible(true));
     store.dispatch(setDataNotFoundModalMessage('x'));
+    store.dispatch(setChangeRestoProductId(7));
+    store.dispatch(setRecommendedProduct([{ id: 1 }], false));
+    store.dispatch(setDetailProduct({ id: 1 }));
+    store.dispatch(setFoodCart({ data: [{ menu_id: 1, total: 2 }], total: 30000 }));
+    store.dispatch(setCurrentFoodCartRestaurant({ id_resto: 3, nama: 'Resto 3' }));
+    store.dispatch(setDetailMitra({ nama: 'Resto 3', alamat: 'Jl. Asia Afrika', hp: '0812' }));
+    store.dispatch(setActivities([{ uraian: 'Rapat' }]));
+    store.dispatch(setPoint({ point_kinerja: 5, target_point: 100 }));
+    store.dispatch(setActivitesOwner({ name: 'Siti', nip: '1987' }));
+    store.dispatch(setFilterPeriode([{ id: 3, uraian: 'Maret' }]));
+    store.dispatch(setSKP([{ id: 101, uraian: 'SKP' }]));
+    store.dispatch(setPresensi([{ tanggal: '2026-03-18 07:45:00' }], false));
+    store.dispatch(setPresensiDateTime('2026-03-18 08:00:00'));
+    store.dispatch(setReferensiTahun([{ tahun: 2026 }]));
+    store.dispatch(setTagihan({ nop: '32.73', total: 1000 }));
+    store.dispatch(setNonTunaiTransactionHistory([{ keterangan: 'Makan' }], false));
+    store.dispatch(setTransactionHistory([{ uraian: 'Isi saldo' }], false));
+    const fresh = createStore().getState();
+    const filled = store.getState();
+    for (const slice of Object.keys(fresh) as (keyof RootState)[]) {
+      expect({
+        slice,
+        changed: JSON.stringify(filled[slice]) !== JSON.stringify(fresh[slice]),
+      }).toEqual({
+        slice,
+        changed: true,
+      });
+    }
 
     store.dispatch(resetSession());
 
-    const state = store.getState();
-    expect(state.auth).toEqual(initialAuthState);
-    expect(state.page).toEqual({ ...initialPageState, deviceInfo: device });
+    expect(store.getState()).toEqual({ ...fresh, page: { ...fresh.page, deviceInfo: device } });
   });
 });

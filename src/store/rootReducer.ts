@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
-import { resetSession } from './auth/actions';
+import { resetSession } from './auth/plainActions';
 import { authReducer } from './auth/reducer';
 import { mitraReducer } from './mitra/reducer';
 import { nonTunaiReducer } from './nontunai/reducer';
@@ -29,9 +29,12 @@ const slices: Reducer<RootState, UnknownAction, Partial<RootState>> = combineRed
  * The slices, plus the end of a session: every slice returns to its initial record (slices added
  * later included, with no change here), except the device record, which belongs to the phone.
  */
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+export function rootReducer(
+  state: RootState | Partial<RootState> | undefined,
+  action: UnknownAction,
+): RootState {
   if (resetSession.match(action)) {
-    const deviceInfo = state?.page.deviceInfo ?? null;
+    const deviceInfo = state?.page?.deviceInfo ?? null;
     const fresh = slices(undefined, action);
     return { ...fresh, page: { ...fresh.page, deviceInfo } };
   }

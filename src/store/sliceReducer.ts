@@ -23,7 +23,8 @@ function caseFor<S, A extends Action>(
   handle: (state: S, action: A) => S,
 ): SliceCase<S> {
   const type = typeof creator === 'string' ? creator : creator.type;
-  return { type, handle: handle as unknown as SliceCase<S>['handle'] };
+  // The map of handlers finds this one only for actions of its type, which have its shape.
+  return { type, handle: (state, action) => handle(state, action as A) };
 }
 
 /** True when two records hold the same values under the same keys. */
@@ -34,7 +35,7 @@ function sameFields<S>(a: S, b: S): boolean {
   return keys.every(
     (key) =>
       Object.prototype.hasOwnProperty.call(b, key) &&
-      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+      Object.is(Reflect.get(a, key), Reflect.get(b, key)),
   );
 }
 

@@ -1,14 +1,14 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { AuthState } from './auth/reducer';
-import type { MitraState } from './mitra/reducer';
-import type { NonTunaiState } from './nontunai/reducer';
-import type { KinerjaState } from './ekinerja/reducer';
-import type { PageState } from './page/reducer';
-import type { PresensiState } from './epresensi/reducer';
-import type { PpdState } from './ppd/reducer';
-import type { ProductState } from './product/reducer';
-import type { TransactionState } from './transaction/reducer';
+import type { AuthState } from './auth/state';
+import type { MitraState } from './mitra/state';
+import type { NonTunaiState } from './nontunai/state';
+import type { KinerjaState } from './ekinerja/state';
+import type { PageState } from './page/state';
+import type { PresensiState } from './epresensi/state';
+import type { PpdState } from './ppd/state';
+import type { ProductState } from './product/state';
+import type { TransactionState } from './transaction/state';
 
 /**
  * The whole state, one field a slice. Written out here rather than derived from the root

@@ -7,3 +7,27 @@ beforeEach(async () => {
   await mockAsyncStorage.clear();
   mockSecureStore.__clear();
 });
+
+// A test during which React, a library or the app writes an error or a warning fails with what
+// was written, so `npm test` stays quiet and no warning is left unread. A test that expects one
+// spies on console.error or console.warn itself. React's "not wrapped in act(...)" is only
+// printed: it comes when a reply lands after a test's last wait, which on a loaded machine (or a
+// clean CI clone transforming every module on first use) happens to tests that pass otherwise,
+// and the gate must not depend on the machine's speed.
+const ACT_WARNING = /not wrapped in act\(/;
+const written: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (!ACT_WARNING.test(text)) written.push(`console.${level}: ${text.split('\n')[0]}`);
+    write(...args);
+  };
+}
+
+function failOnWritten(): void {
+  if (written.length > 0) throw new Error(written.splice(0).join('\n'));
+}
+
+afterEach(failOnWritten);
+afterAll(failOnWritten);

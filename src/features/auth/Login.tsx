@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 
 import { preloadScreens, type ScreenProps } from '@/navigation';
 import { CustomButton } from '@/components/CustomButton';
@@ -13,12 +13,16 @@ import { whileLoading } from '@/store/page/whileLoading';
 
 const OPENS = ['OTP'] as const;
 
+/** The password's autofill name: the web's standard one, the platform's own on the phones. */
+const PASSWORD_AUTOFILL = Platform.OS === 'web' ? 'current-password' : 'password';
+
 /** User name and password; an accepted sign-in asks for a code and opens the code screen. */
 export function Login({ navigation }: ScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   // undefined until typed: a field never typed is left out of the sign-in request
   const [username, setUsername] = useState<string>();
   const [password, setPassword] = useState<string>();
+  const passwordField = useRef<TextInput>(null);
   // Fetched from the first keystroke on (autofill included) while the user types, so the code
   // screen opens as soon as the sign-in is answered; not before, so that Login itself is ready
   // with the app's first download alone.
@@ -59,6 +63,9 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         autoCapitalize="none"
         autoComplete="username"
         textContentType="username"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
         testID="username-input"
       />
       <CustomTextInput
@@ -66,9 +73,12 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         placeholder="Isi password"
         onChange={typePassword}
         secure
+        ref={passwordField}
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete={PASSWORD_AUTOFILL}
         textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
         style={styles.password}
         testID="password-input"
       />

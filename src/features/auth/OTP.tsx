@@ -44,7 +44,13 @@ export function OTP(_props: ScreenProps<'OTP'>) {
             {otpMessage}
           </CustomText>
         </View>
-        <OtpCodeInput onCodeChanged={setCode} watchClipboard={focused} />
+        <OtpCodeInput
+          onCodeChanged={setCode}
+          watchClipboard={focused}
+          onSubmit={() => {
+            if (code.length === CODE_LENGTH) void verify();
+          }}
+        />
         <View style={[styles.centredRow, styles.resendRow]}>
           {/* A plain blank at the end of a line is dropped (on the web, and by iOS's text
               measure): the gap before "Kirim Ulang" is a no-break space, which stays. */}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform } from 'react-native';
 
-import { OtpCodeInput } from './OtpCodeInput';
+import { OtpCodeInput, wholeCodeIn } from './OtpCodeInput';
 import { CLIPBOARD_POLL_MS, codeFromClipboard } from './useClipboardCode';
 
 let clipboard: string;
@@ -71,6 +71,25 @@ describe('the clipboard watch where reading it asks nobody', () => {
   });
 });
 
+describe('in a browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  it('never reads the clipboard (the browser would ask); a paste into any box fills all four', async () => {
+    const onCodeChanged = showBoxes();
+    clipboard = '5821';
+    await tick();
+    await tick();
+    expect(Clipboard.getStringAsync).not.toHaveBeenCalled();
+    expect(boxes()).toEqual(['', '', '', '']);
+
+    fireEvent.changeText(screen.getByTestId('otp-box-2'), '5821');
+    expect(boxes()).toEqual(['5', '8', '2', '1']);
+    expect(onCodeChanged).toHaveBeenLastCalledWith('5821');
+  });
+});
+
 describe('on iOS 16 and later', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
@@ -100,4 +119,18 @@ it.each([
   { text: null, code: null },
 ])('the clipboard text $text reads as the code $code', ({ text, code }) => {
   expect(codeFromClipboard(text)).toBe(code);
+});
+
+it.each([
+  { text: '5821', held: '', code: '5821' },
+  { text: ' 5821 ', held: '', code: '5821' },
+  // the browser's fill replaces the box's text
+  { text: '5821', held: '5', code: '5821' },
+  // a paste beside the character the box held
+  { text: '95821', held: '9', code: '5821' },
+  { text: '58219', held: '9', code: '5821' },
+  { text: '7', held: '', code: null },
+  { text: '17', held: '1', code: null },
+])('$text put into a box holding "$held" is the whole code $code', ({ text, held, code }) => {
+  expect(wholeCodeIn(text, held)).toBe(code);
 });

@@ -77,6 +77,28 @@ describe('Login', () => {
     expect(store.getState().page.loadingModalVisible).toBe(false);
   });
 
+  it("the user name's submit key does not sign in; the password's does", async () => {
+    backend.on('POST login', jsonReply({ success: true, token: 'sign-in-token', profile }));
+    backend.on('GET user/get-otp', jsonReply({ success: true, message: 'Kode dikirim' }));
+    showLogin();
+    const password = screen.getByPlaceholderText('Isi password');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Isi username'), 'budi');
+    fireEvent(screen.getByPlaceholderText('Isi username'), 'submitEditing', {
+      nativeEvent: { text: 'budi' },
+    });
+    // (the focus moving on is seen in the browser tests)
+    expect(requestsTo('login')).toHaveLength(0);
+
+    fireEvent.changeText(password, 'rahasia');
+    fireEvent(password, 'submitEditing', { nativeEvent: { text: 'rahasia' } });
+    expect(await screen.findByText('Kode dikirim')).toBeTruthy();
+    expect(JSON.parse(requestsTo('login')[0].body)).toEqual({
+      username: 'budi',
+      password: 'rahasia',
+    });
+  });
+
   it('sends no fields that were never typed', async () => {
     backend.on('POST login', jsonReply({ success: false }));
     const { store } = showLogin();
@@ -161,6 +183,21 @@ describe('OTP', () => {
     expect(requestsTo('user/post-otp')[0].body).toBe('otp=4821');
     expect(await LocalStore.readData(StorageKeys.otpSuccess)).toBe('true');
     expect(store.getState().page.loadingModalVisible).toBe(false);
+  });
+
+  it('the submit key verifies a whole code and does nothing before', async () => {
+    await LocalStore.storeData(StorageKeys.accessToken, 'sign-in-token');
+    backend.on('POST user/post-otp', jsonReply({ success: true, token: 'session-token' }));
+    const reset = jest.spyOn(navigation, 'reset').mockImplementation(() => {});
+    showOtp();
+
+    typeCode(['4', '8', '2', null]);
+    fireEvent(screen.getByTestId('otp-box-2'), 'submitEditing');
+    typeCode([null, null, null, '1']);
+    expect(requestsTo('user/post-otp')).toHaveLength(0);
+    fireEvent(screen.getByTestId('otp-box-3'), 'submitEditing');
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('Home'));
+    expect(requestsTo('user/post-otp')).toHaveLength(1);
   });
 
   it('stays with the boxes as they were when the code is refused', async () => {

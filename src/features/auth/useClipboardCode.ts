@@ -13,6 +13,15 @@ export function clipboardNeedsConsent(): boolean {
   return Platform.OS === 'ios' && Number.parseInt(String(Platform.Version), 10) >= 16;
 }
 
+/**
+ * Whether the code screen may look at the clipboard by itself: on the phones that do not ask the
+ * user. A browser asks for the clipboard permission at a read, so there a code comes only from a
+ * paste into a box (or the browser's one-time-code fill), never from a read of ours.
+ */
+export function clipboardWatchable(): boolean {
+  return Platform.OS !== 'web' && !clipboardNeedsConsent();
+}
+
 /** A clipboard text that reads as a whole code: exactly four characters once trimmed. */
 export function codeFromClipboard(text: string | null | undefined): string | null {
   const trimmed = (text ?? '').trim();
@@ -31,7 +40,7 @@ async function readClipboard(): Promise<string | null> {
 /**
  * While `enabled` and the app is in the foreground, looks at the clipboard once a second and
  * hands over a four-character text that differs from the current code and from the text it last
- * took. Off where reading the clipboard would make the system ask the user.
+ * took. Off where reading the clipboard would make the system or the browser ask the user.
  */
 export function useClipboardCode(
   enabled: boolean,
@@ -46,7 +55,7 @@ export function useClipboardCode(
     handler.current = onCode;
   });
 
-  const active = enabled && !clipboardNeedsConsent();
+  const active = enabled && clipboardWatchable();
 
   useEffect(() => {
     if (!active) return;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, Icon, Pressable, colors, spacing } from '@/components';
 import { displayText } from '@/lib/displayValues';
-import type { ActivityEntry } from '@/store/ekinerja/actions';
+import type { ActivityEntry } from '@/store/ekinerja/state';
 
 import { clockText, dayText } from './activityText';
 

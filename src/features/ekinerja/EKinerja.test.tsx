@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigation } from '@/navigation';
+import { navigation, runRouteCallback, type RootStackParamList } from '@/navigation';
 import { LoadingModal } from '@/shell/modals/LoadingModal';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type SeenRequest } from '@/test/stubBackend';
@@ -241,7 +241,7 @@ describe('EKinerja', () => {
     fireEvent.press(screen.getByText('Tambah Aktivitas'));
     const onSuccess = navigationParams()?.onSuccess;
     act(() => navigation.goBack());
-    act(() => onSuccess?.());
+    act(() => runRouteCallback(onSuccess));
     await waitFor(() => expect(cardTitles()).toHaveLength(2));
 
     scrollToEnd();
@@ -284,9 +284,9 @@ describe('EKinerja', () => {
 });
 
 /** The parameters the stack holds for the form opened last. */
-function navigationParams(): { onSuccess?: () => void } | undefined {
+function navigationParams(): RootStackParamList['TambahAktivitas'] {
   const routes = navigation ? stackRoutes() : [];
   expect(routes[routes.length - 1]).toBe('TambahAktivitas');
   const { navigationRef } = jest.requireActual<typeof import('@/navigation')>('@/navigation');
-  return navigationRef.getCurrentRoute()?.params as { onSuccess?: () => void } | undefined;
+  return navigationRef.getCurrentRoute()?.params as RootStackParamList['TambahAktivitas'];
 }

@@ -18,14 +18,10 @@ import {
   type ActionSheetRef,
   type SelectOption,
 } from '@/components';
-import type { ScreenProps } from '@/navigation';
+import { routeCallback, type ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  clearDataKinerja,
-  getActivity,
-  setActivities,
-  type ActivityEntry,
-} from '@/store/ekinerja/actions';
+import { clearDataKinerja, getActivity, setActivities } from '@/store/ekinerja/actions';
+import type { ActivityEntry } from '@/store/ekinerja/state';
 
 import { ActivityCard } from './ActivityCard';
 import { pointText } from './activityText';
@@ -191,7 +187,11 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
         <CustomButton
           testID="add-activity"
           label="Tambah Aktivitas"
-          onPress={() => navigation.navigate('TambahAktivitas', { onSuccess: refresh })}
+          onPress={() =>
+            navigation.navigate('TambahAktivitas', {
+              onSuccess: routeCallback('TambahAktivitas.onSuccess', refresh),
+            })
+          }
         />
       </View>
 

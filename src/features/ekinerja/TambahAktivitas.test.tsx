@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigation } from '@/navigation';
+import { navigation, routeCallback } from '@/navigation';
 import { LoadingModal } from '@/shell/modals/LoadingModal';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend } from '@/test/stubBackend';
@@ -51,7 +51,11 @@ function openForm() {
     route: 'EKinerja',
     extra: <LoadingModal />,
   });
-  act(() => navigation.navigate('TambahAktivitas', { onSuccess }));
+  act(() =>
+    navigation.navigate('TambahAktivitas', {
+      onSuccess: routeCallback('TambahAktivitas.onSuccess', onSuccess),
+    }),
+  );
   return { ...utils, onSuccess };
 }
 

@@ -10,7 +10,7 @@ import {
   globalStyles,
   spacing,
 } from '@/components';
-import type { ScreenProps } from '@/navigation';
+import { runRouteCallback, type ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getReferenceAddActivity, postActivity } from '@/store/ekinerja/actions';
 import { whileLoading } from '@/store/page/whileLoading';
@@ -44,7 +44,7 @@ export function TambahAktivitas({ navigation, route }: ScreenProps<'TambahAktivi
     if (!body) return;
     await whileLoading(dispatch, async () => {
       if (await dispatch(postActivity(body))) {
-        route.params?.onSuccess?.();
+        runRouteCallback(route.params?.onSuccess);
         navigation.goBack();
       }
     });

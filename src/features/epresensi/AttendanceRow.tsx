@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, Icon, Pressable, colors, spacing } from '@/components';
-import type { AttendanceEntry } from '@/store/epresensi/reducer';
+import type { AttendanceEntry } from '@/store/epresensi/state';
 
 import { entryDateTime } from './presensiTime';
 

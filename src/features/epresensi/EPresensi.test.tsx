@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components';
-import { initialPresensiState, type AttendanceEntry } from '@/store/epresensi/reducer';
+import { initialPresensiState, type AttendanceEntry } from '@/store/epresensi/state';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 import { scrollViewTo } from '@/test/scrollEvents';

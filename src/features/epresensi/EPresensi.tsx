@@ -15,7 +15,7 @@ import {
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPresensiData } from '@/store/epresensi/actions';
-import type { AttendanceEntry } from '@/store/epresensi/reducer';
+import type { AttendanceEntry } from '@/store/epresensi/state';
 
 import { AttendanceRow } from './AttendanceRow';
 import { clockTexts } from './presensiTime';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { imageBase64Service } from '@/lib/imageBase64';
 import { locationService, type DevicePosition } from '@/lib/location';
-import { initialPageState } from '@/store/page/reducer';
+import { initialPageState } from '@/store/page/state';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend } from '@/test/stubBackend';
 

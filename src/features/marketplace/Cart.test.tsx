@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ChangeRestoCartModal } from '@/shell/modals/ChangeRestoCartModal';
 import type { RootState } from '@/store';
-import { initialPageState } from '@/store/page/reducer';
-import { initialProductState } from '@/store/product/reducer';
+import { initialPageState } from '@/store/page/state';
+import { addToCart } from '@/store/product/actions';
+import { initialProductState } from '@/store/product/state';
 import { cartOf } from '@/test/marketplaceFixtures';
 import { renderWithStore } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
@@ -151,6 +152,24 @@ describe('ChangeRestoCartModal', () => {
     expect(screen.queryByText(question)).toBeNull();
     expect(store.getState().page.changeRestoProductId).toBe(7);
     expect(backend.seen.some((r) => r.path.includes('change-resto'))).toBe(false);
+  });
+
+  it('asked again after "Batalkan", "Lanjutkan" switches to the product asked about last', async () => {
+    const { store } = showCart(null);
+    await settle();
+    const other = { ...cartOf([{ id: 2, total: 1 }]), success: false, message: 'Resto lain' };
+    backend.on('POST product/cart/add', jsonReply(other));
+    await act(() => store.dispatch(addToCart(7)).then(() => {}));
+    fireEvent.press(screen.getByText('Batalkan'));
+    expect(screen.queryByText(question)).toBeNull();
+
+    await act(() => store.dispatch(addToCart(9)).then(() => {}));
+    expect(screen.getByText(question)).toBeTruthy();
+    backend.on('POST product/cart/change-resto', jsonReply(cartOf([{ id: 9, total: 1 }], 4)));
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    await settle();
+    expect(backend.last()).toMatchObject({ path: 'product/cart/change-resto', body: 'id=9' });
+    expect(screen.queryByText(question)).toBeNull();
   });
 
   it('"Lanjutkan" switches to the product asked about; a failure leaves the question open', async () => {

@@ -9,7 +9,7 @@ import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend } from '@/test/stubBackend';
 import type { RootState } from '@/store';
 import { setFoodCart } from '@/store/product/actions';
-import { initialProductState } from '@/store/product/reducer';
+import { initialProductState } from '@/store/product/state';
 
 import { Mitra } from './Mitra';
 

@@ -73,6 +73,9 @@ export function ProductNoteBottomSheet({
           onChange={setText}
           numberOfLines={5}
           placeholder="Contoh : Pedasnya yang banyak!"
+          onSubmitEditing={() => {
+            if (!saving) void save();
+          }}
         />
         <CustomText
           size={10}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { RootState } from '@/store';
-import { initialProductState } from '@/store/product/reducer';
+import { initialProductState } from '@/store/product/state';
 import { cartOf, pageOf, productPage } from '@/test/marketplaceFixtures';
 import { heldRows, nearEndEvent } from '@/test/scrollEvents';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';

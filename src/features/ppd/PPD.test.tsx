@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal, View } from 'react-native';
 
 import { ErrorModal } from '@/shell/modals/ErrorModal';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
@@ -35,16 +35,23 @@ function typeNop(text: string) {
   fireEvent.changeText(screen.getByLabelText('Nomor Objek Pajak/NOP'), text);
 }
 
+const yearSheetOpen = () =>
+  screen
+    .UNSAFE_getAllByType(Modal)
+    .some((m) => m.props.visible && within(m).queryByTestId('tahun-select-sheet'));
+
 async function pickYear(label: string) {
   fireEvent.press(screen.getByTestId('tahun-select'));
   fireEvent.press(await screen.findByText(label, { exact: true }));
   await waitFor(() => expect(screen.getByTestId('tahun-select')).toHaveTextContent(label));
+  // the sheet's closing slide ends before the next step
+  await waitFor(() => expect(yearSheetOpen()).toBe(false));
 }
 
 describe('PPD', () => {
   it('loads the years and shows the form', async () => {
     serveYears();
-    show();
+    const { store } = show();
     expect(screen.getByText('Pembayaran Pajak Daerah')).toBeTruthy();
     expect(screen.getByText('Nomor Objek Pajak/NOP')).toBeTruthy();
     expect(screen.getByText('Tahun Pajak SPPT')).toBeTruthy();
@@ -53,6 +60,7 @@ describe('PPD', () => {
       'decimal-pad',
     );
     await waitFor(() => expect(backend.seen.map((r) => r.path)).toEqual(['referensi/get-tahun']));
+    await waitFor(() => expect(store.getState().ppd.referenceTahun).toHaveLength(2));
   });
 
   it('enables "Lanjut" only with a year and a NOP', async () => {

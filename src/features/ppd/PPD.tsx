@@ -33,7 +33,7 @@ export function PPD(_props: ScreenProps<'PPD'>) {
   );
 
   const lookUp = async () => {
-    if (!tahun) return;
+    if (!tahun || nop === '') return;
     await whileLoading(dispatch, async () => {
       if (await dispatch(getTagihan(tahun.value, nop))) navigation.push('Tagihan');
     });
@@ -49,6 +49,7 @@ export function PPD(_props: ScreenProps<'PPD'>) {
           placeholder="Contoh : 0819238017387164123"
           keyboardType="decimal-pad"
           onChange={setNop}
+          onSubmitEditing={() => void lookUp()}
           style={styles.field}
         />
         <CustomSelect

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '@/store';
-import { initialPpdState } from '@/store/ppd/reducer';
+import { initialPpdState } from '@/store/ppd/state';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 import { bill } from '@/test/ppdFixtures';
 import { renderWithStore } from '@/test/renderWithStore';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { NonTunaiRecord } from '@/store/nontunai/plainActions';
+import type { NonTunaiRecord } from '@/store/nontunai/state';
 import { images } from '@/assets/images';
 import { CustomText, colors, spacing } from '@/components';
 import { displayText, moneyText } from '@/lib/displayValues';

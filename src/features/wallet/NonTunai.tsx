@@ -2,7 +2,7 @@ import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { getNonTunaiTransactionHistory } from '@/store/nontunai/actions';
 
-import type { NonTunaiRecord } from '@/store/nontunai/plainActions';
+import type { NonTunaiRecord } from '@/store/nontunai/state';
 import { CardNonTunaiHistory } from './CardNonTunaiHistory';
 import { PagedHistoryScreen } from './PagedHistoryScreen';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { CustomText, colors, spacing } from '@/components';
 import { useAppSelector } from '@/store';
-import type { TransactionRecord } from '@/store/transaction/plainActions';
+import type { TransactionRecord } from '@/store/transaction/state';
 import { getTransactionHistory } from '@/store/transaction/actions';
 
 import { BayarIcon } from './icons/BayarIcon';

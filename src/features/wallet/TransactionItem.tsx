@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TransactionRecord } from '@/store/transaction/plainActions';
+import type { TransactionRecord } from '@/store/transaction/state';
 import { CustomText, colors, spacing } from '@/components';
 import { displayText, roundedMoneyText } from '@/lib/displayValues';
 

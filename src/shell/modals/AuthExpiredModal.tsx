@@ -13,11 +13,18 @@ const ignoreBackKey = () => {};
 export function AuthExpiredModal() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.page.authExpiredModalVisible);
+  // The web gives the keyboard to the modal shown last, which may be one beneath this one (an
+  // error raised by the same reply): shown anew whenever one of those appears, it keeps it.
+  const beneath = useAppSelector(
+    ({ page }) =>
+      `${page.loadingModalVisible}-${page.dataNotFoundModalVisible}-${page.changeRestoCartModalVisible}`,
+  );
   const signOut = useCallback(() => {
     void dispatch(endExpiredSession());
   }, [dispatch]);
   return (
     <ModalBackdrop
+      key={beneath}
       visible={visible}
       onRequestClose={ignoreBackKey}
       testID="auth-expired-modal"

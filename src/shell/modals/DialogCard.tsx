@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
+import { useEscapeLayer } from '@/components/escapeLayers';
 import { colors } from '@/components/theme/colors';
 
 const BACKDROP = '#00000077';
@@ -28,6 +29,8 @@ export function ModalBackdrop({
   /** the dialog's name for assistive technology */
   accessibilityLabel?: string;
 }) {
+  // Escape on the web does what the back key does, when this modal is the one on top.
+  const layer = useEscapeLayer(visible, onRequestClose);
   if (!visible) return null;
   return (
     <Modal
@@ -41,7 +44,9 @@ export function ModalBackdrop({
       aria-label={accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.backdrop}>{children}</View>
+      <View ref={layer} style={styles.backdrop}>
+        {children}
+      </View>
     </Modal>
   );
 }

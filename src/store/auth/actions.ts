@@ -1,23 +1,18 @@
-import { createAction } from '../createAction';
-
 import { getOtpEndpoint, loginEndpoint, postOtpEndpoint } from '../../../contract/auth';
 import type { ApiReceived } from '../../../contract/replyDecoders';
 import { navigation } from '@/navigation';
 import { callApi } from '@/lib/apiCall';
 import type { Verdict } from '@/lib/apiVerdict';
-import { LocalStore, StorageKeys } from '@/lib/LocalStore';
+import { LocalStore, SESSION_KEYS, StorageKeys } from '@/lib/LocalStore';
 import { showToast } from '@/lib/utils';
 
 import type { Command } from '../command';
 import type { AppDispatch } from '../storeTypes';
 import { setAuthExpiredModalVisible } from '../page/actions';
-import * as types from './types';
-import { toUserRecord, type UserRecord } from './userRecord';
+import { resetSession, setIsLogged, setOTPMessage, setUserData } from './plainActions';
+import { toUserRecord } from './userRecord';
 
-export const setIsLogged = createAction<boolean>(types.SET_IS_LOGGED);
-export const setUserData = createAction<UserRecord>(types.SET_USER_DATA);
-export const setOTPMessage = createAction<string>(types.SET_OTP_MESSAGE);
-export const resetSession = createAction(types.RESET_SESSION);
+export * from './plainActions';
 
 export const GENERIC_ERROR_MESSAGE = 'Something Wrong, try again later!';
 
@@ -89,9 +84,9 @@ export function postOTP(otp: string): Command<boolean> {
 }
 
 /** Forgets everything the session left on the phone and in memory, but the device record. */
-async function clearSession(dispatch: AppDispatch, keys: string[]): Promise<boolean> {
+async function clearSession(dispatch: AppDispatch): Promise<boolean> {
   let ok = true;
-  for (const key of keys) {
+  for (const key of SESSION_KEYS) {
     if ((await LocalStore.removeData(key)) === false) ok = false;
   }
   dispatch(resetSession());
@@ -101,11 +96,7 @@ async function clearSession(dispatch: AppDispatch, keys: string[]): Promise<bool
 /** Signs out: nothing personal stays for the next person on the phone. */
 export function logout(): Command<void | false> {
   return async (dispatch) => {
-    const ok = await clearSession(dispatch, [
-      StorageKeys.accessToken,
-      StorageKeys.otpSuccess,
-      StorageKeys.userData,
-    ]);
+    const ok = await clearSession(dispatch);
     navigation.reset('SplashScreen');
     return ok ? undefined : false;
   };
@@ -119,11 +110,7 @@ export function logout(): Command<void | false> {
 export function endExpiredSession(): Command<void | false> {
   return async (dispatch) => {
     dispatch(setAuthExpiredModalVisible(false));
-    const ok = await clearSession(dispatch, [
-      StorageKeys.accessToken,
-      StorageKeys.otpSuccess,
-      StorageKeys.userData,
-    ]);
+    const ok = await clearSession(dispatch);
     navigation.navigate('SplashScreen');
     return ok ? undefined : false;
   };

@@ -1,18 +1,6 @@
-import type { UserRecord } from './userRecord';
 import { sliceReducer } from '../sliceReducer';
-import { setIsLogged, setOTPMessage, setUserData } from './actions';
-
-export interface AuthState {
-  isLogged: boolean;
-  userData: UserRecord;
-  otpMessage: string;
-}
-
-export const initialAuthState: AuthState = {
-  isLogged: false,
-  userData: {},
-  otpMessage: '',
-};
+import { setIsLogged, setOTPMessage, setUserData } from './plainActions';
+import { initialAuthState } from './state';
 
 export const authReducer = sliceReducer(initialAuthState, (on) => [
   on(setIsLogged, (state, { payload }) => ({ ...state, isLogged: payload })),

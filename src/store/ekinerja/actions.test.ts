@@ -16,7 +16,7 @@ import {
   setRefensiAktivitas,
   setSKP,
 } from './actions';
-import { initialKinerjaState } from './reducer';
+import { initialKinerjaState } from './state';
 
 const backend = withStubBackend();
 

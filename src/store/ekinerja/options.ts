@@ -1,4 +1,4 @@
-import type { SelectOption } from '@/components';
+import type { SelectOption } from '@/lib/selectOption';
 import { isRecord } from '@/lib/isRecord';
 
 const isKey = (value: unknown): value is number | string =>

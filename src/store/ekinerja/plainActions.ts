@@ -2,20 +2,8 @@ import { createAction } from '../createAction';
 
 import type { KinerjaReference, KinerjaTahun } from '../../../contract/kinerja';
 
+import type { ActivitiesOwner, ActivityEntry, KinerjaPoint } from './state';
 import * as types from './types';
-
-/** What the reducer keeps of an activity: the back-end's record as it came. */
-export type ActivityEntry = Record<string, unknown>;
-
-export interface KinerjaPoint {
-  point_kinerja: number;
-  target_point: number;
-}
-
-export interface ActivitiesOwner {
-  name: string;
-  nip: string;
-}
 
 /** The reference lists arrive straight from replies, so their records are checked when built. */
 type ReferenceList = readonly KinerjaReference[] | unknown;

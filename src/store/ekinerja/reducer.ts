@@ -1,5 +1,4 @@
-import type { SelectOption } from '@/components';
-
+import { sliceReducer } from '../sliceReducer';
 import {
   setActivitesOwner,
   setFilterPeriode,
@@ -8,37 +7,11 @@ import {
   setPoint,
   setRefensiAktivitas,
   setSKP,
-  type ActivitiesOwner,
-  type ActivityEntry,
-  type KinerjaPoint,
   type SetActivitiesAction,
 } from './plainActions';
-import { sliceReducer } from '../sliceReducer';
 import { toOptions } from './options';
+import { initialKinerjaState } from './state';
 import * as types from './types';
-
-export interface KinerjaState {
-  filterPeriode: SelectOption[];
-  filterTahun: SelectOption[];
-  /** the activities of every page loaded so far, in the back-end's order */
-  activities: ActivityEntry[];
-  point: KinerjaPoint;
-  activitiesOwner: ActivitiesOwner;
-  skp: SelectOption[];
-  jenisAktivitas: SelectOption[];
-  referensiAktivitas: SelectOption[];
-}
-
-export const initialKinerjaState: KinerjaState = {
-  filterPeriode: [],
-  filterTahun: [],
-  activities: [],
-  point: { point_kinerja: 0, target_point: 0 },
-  activitiesOwner: { name: '', nip: '' },
-  skp: [],
-  jenisAktivitas: [],
-  referensiAktivitas: [],
-};
 
 /** The performance log's slice. */
 export const orderReducer = sliceReducer(initialKinerjaState, (on) => [

@@ -1,6 +1,6 @@
 import { createAction } from '../createAction';
 
-import type { AttendanceEntry } from './reducer';
+import type { AttendanceEntry } from './state';
 import * as types from './types';
 
 /** The first page (`isNextPage` false) replaces the entries; later pages append to them. */

@@ -1,12 +1,7 @@
 import { createAction } from '../createAction';
 
-import type { AsReceived } from '../../../contract/decode';
-import type { NonTunaiEntry } from '../../../contract/wallet';
-
+import type { NonTunaiRecord } from './state';
 import * as types from './types';
-
-/** A cashless entry as the back-end sent it. */
-export type NonTunaiRecord = AsReceived<NonTunaiEntry>;
 
 /** A page of cashless entries: with `isNextPage` it follows the list held, else replaces it. */
 export const setNonTunaiTransactionHistory = createAction(

@@ -1,5 +1,3 @@
-import type { DeviceInfo } from '@/lib/deviceIdentity';
-
 import { sliceReducer } from '../sliceReducer';
 import {
   setAuthExpiredModalVisible,
@@ -9,28 +7,8 @@ import {
   setDataNotFoundModalVisible,
   setDeviceInfo,
   setLoadingModalVisible,
-} from './actions';
-
-/** What is global to the screen stack: the global modals' flags, their data, the device. */
-export interface PageState {
-  loadingModalVisible: boolean;
-  dataNotFoundModalVisible: boolean;
-  authExpiredModalVisible: boolean;
-  changeRestoCartModalVisible: boolean;
-  dataNotFoundModalMessage: string;
-  deviceInfo: DeviceInfo | null;
-  changeRestoProductId: number | string | null;
-}
-
-export const initialPageState: PageState = {
-  loadingModalVisible: false,
-  dataNotFoundModalVisible: false,
-  authExpiredModalVisible: false,
-  changeRestoCartModalVisible: false,
-  dataNotFoundModalMessage: '',
-  deviceInfo: null,
-  changeRestoProductId: null,
-};
+} from './plainActions';
+import { initialPageState } from './state';
 
 export const pageReducer = sliceReducer(initialPageState, (on) => [
   on(setLoadingModalVisible, (state, { payload }) => ({ ...state, loadingModalVisible: payload })),

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../storeTypes';
-import { setLoadingModalVisible } from './actions';
+import { setLoadingModalVisible } from './plainActions';
 
 /**
  * For screens: shows the loading modal while `work` runs (a command and what the screen does with

@@ -1,10 +1,28 @@
+import Toast from 'react-native-toast-message';
+
 import { bindApiClient, createStore } from '@/store';
 import { setDataNotFoundModalVisible } from '@/store/page/actions';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 
-import { getReferenceTahunPPD, getTagihan, setReferensiTahun, setTagihan } from './actions';
+import {
+  TAGIHAN_FAILED_MESSAGE,
+  TAHUN_FAILED_MESSAGE,
+  getReferenceTahunPPD,
+  getTagihan,
+  setReferensiTahun,
+  setTagihan,
+} from './actions';
 
 const backend = withStubBackend();
+
+function toasts(): { type: string; text1: string }[] {
+  return (Toast.show as jest.Mock).mock.calls.map(([t]) => ({ type: t.type, text1: t.text1 }));
+}
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
 const bill = {
   nop: '32.73.010.001.002-0123.0',
@@ -75,18 +93,24 @@ describe('getReferenceTahunPPD', () => {
   });
 
   it.each([
-    { name: 'network down', reply: NETWORK_DOWN },
-    { name: 'server error', reply: jsonReply({ message: 'Rusak' }, 500) },
-    { name: 'data not a list', reply: jsonReply({ success: true, data: { tahun: 2026 } }) },
-    { name: 'not signed in', reply: EXPIRED },
-    { name: 'an empty body', reply: { status: 200, body: '' } },
-  ])('$name: answers no and keeps the options', async ({ reply }) => {
+    { name: 'network down', reply: NETWORK_DOWN, told: true },
+    { name: 'server error', reply: jsonReply({ message: 'Rusak' }, 500), told: true },
+    {
+      name: 'data not a list',
+      reply: jsonReply({ success: true, data: { tahun: 2026 } }),
+      told: true,
+    },
+    { name: 'not signed in', reply: EXPIRED, told: false },
+    { name: 'an empty body', reply: { status: 200, body: '' }, told: true },
+  ])('$name: answers no and keeps the options', async ({ reply, told }) => {
     backend.on('GET referensi/get-tahun', reply);
     const store = setup();
     store.dispatch(setReferensiTahun([{ tahun: 2020 }]));
 
     expect(await store.dispatch(getReferenceTahunPPD())).toBe(false);
     expect(store.getState().ppd.referenceTahun).toEqual([{ value: 2020, label: 2020 }]);
+    // A failure is said; a signed-out session has its own modal and nothing beside it.
+    expect(toasts()).toEqual(told ? [{ type: 'error', text1: TAHUN_FAILED_MESSAGE }] : []);
   });
 });
 
@@ -147,12 +171,29 @@ describe('getTagihan', () => {
   });
 
   it.each([
-    { name: 'network down', reply: NETWORK_DOWN },
-    { name: 'refused with 422', reply: jsonReply({ message: 'Kolom tahun wajib diisi' }, 422) },
-    { name: 'server error', reply: jsonReply({ message: 'Rusak' }, 500) },
-    { name: 'not signed in', reply: EXPIRED },
-    { name: 'served without a bill', reply: jsonReply({ success: true, data: null }) },
-  ])('$name: answers no, shows nothing, keeps the earlier bill', async ({ reply }) => {
+    { name: 'network down', reply: NETWORK_DOWN, toast: TAGIHAN_FAILED_MESSAGE },
+    {
+      name: 'refused with 422',
+      reply: jsonReply({ message: 'Kolom tahun wajib diisi' }, 422),
+      toast: 'Kolom tahun wajib diisi',
+    },
+    {
+      name: 'too many look-ups',
+      reply: jsonReply({ success: false, message: 'Terlalu banyak permintaan' }, 429),
+      toast: 'Terlalu banyak permintaan',
+    },
+    {
+      name: 'server error without words',
+      reply: jsonReply({ success: false }, 500),
+      toast: TAGIHAN_FAILED_MESSAGE,
+    },
+    { name: 'not signed in', reply: EXPIRED, toast: null },
+    {
+      name: 'served without a bill',
+      reply: jsonReply({ success: true, data: null }),
+      toast: TAGIHAN_FAILED_MESSAGE,
+    },
+  ])('$name: answers no, opens no modal, keeps the earlier bill', async ({ reply, toast }) => {
     backend.on('POST pajak/pbb/get-tagihan', reply);
     const store = setup();
     store.dispatch(setTagihan(bill));
@@ -162,5 +203,8 @@ describe('getTagihan', () => {
     expect(store.getState().page.dataNotFoundModalVisible).toBe(false);
     expect(store.getState().page.dataNotFoundModalMessage).toBe('');
     expect(store.getState().ppd.tagihan).toEqual(bill);
+    // A failed look-up is said, in the back-end's words where it gave some; a signed-out
+    // session shows only its own modal.
+    expect(toasts()).toEqual(toast === null ? [] : [{ type: 'error', text1: toast }]);
   });
 });

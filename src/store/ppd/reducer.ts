@@ -1,25 +1,6 @@
-import type { TaxYear } from '../../../contract/ppd';
-
 import { sliceReducer } from '../sliceReducer';
-import { setReferensiTahun, setTagihan, type TagihanRecord } from './plainActions';
-
-/** A tax year as an option of the year field: both fields are the year as the back-end sent it. */
-export interface TaxYearOption {
-  value: TaxYear['tahun'];
-  label: TaxYear['tahun'];
-}
-
-export interface PpdState {
-  /** the year options, in the back-end's order */
-  referenceTahun: TaxYearOption[];
-  /** the last bill found; null until one is */
-  tagihan: TagihanRecord | null;
-}
-
-export const initialPpdState: PpdState = {
-  referenceTahun: [],
-  tagihan: null,
-};
+import { setReferensiTahun, setTagihan } from './plainActions';
+import { initialPpdState } from './state';
 
 export const ppdReducer = sliceReducer(initialPpdState, (on) => [
   on(setReferensiTahun, (state, { payload }) => ({

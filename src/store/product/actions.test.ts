@@ -59,6 +59,18 @@ describe('getRecommendedProduct', () => {
     expect(ids()).toEqual([1, 2]);
   });
 
+  it('an empty page 1 after a full one leaves the list empty; an empty later page adds nothing', async () => {
+    const store = setup();
+    const ids = () => store.getState().product.recommendedProduct.map((p) => p.id);
+    backend.on('GET product/rekomended', pageReply([1, 2], 'next'));
+    await store.dispatch(getRecommendedProduct(1));
+    backend.on('GET product/rekomended', pageReply([], null));
+    expect(await store.dispatch(getRecommendedProduct(2))).toBe(false);
+    expect(ids()).toEqual([1, 2]);
+    expect(await store.dispatch(getRecommendedProduct(1))).toBe(false);
+    expect(ids()).toEqual([]);
+  });
+
   it.each([
     { name: 'a refusal', reply: jsonReply({ success: false, data: [product(9)] }) },
     { name: 'a reply without a product list', reply: jsonReply({ success: true, data: null }) },

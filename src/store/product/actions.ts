@@ -1,5 +1,3 @@
-import { createAction } from '../createAction';
-
 import {
   addToCartEndpoint,
   cartEndpoint,
@@ -20,18 +18,10 @@ import type { Command } from '../command';
 import { wantedPage, type PageAnswer } from '../pageAnswer';
 import type { AppDispatch } from '../storeTypes';
 import { setChangeRestoCartModalVisible, setChangeRestoProductId } from '../page/actions';
-import type { CartRestoRecord, FoodCartRecord, ProductRecord } from './records';
-import * as types from './types';
+import { setCurrentFoodCartRestaurant, setFoodCart, setRecommendedProduct } from './plainActions';
+import type { ProductRecord } from './records';
 
-export const setRecommendedProduct = createAction(
-  types.SET_RECOMMENDED_PRODUCT,
-  (payload: ProductRecord[], isNextPage: boolean) => ({ payload, meta: { isNextPage } }),
-);
-export const setDetailProduct = createAction<ProductRecord>(types.SET_DETAIL_PRODUCT);
-export const setFoodCart = createAction<FoodCartRecord | null>(types.SET_FOOD_CART);
-export const setCurrentFoodCartRestaurant = createAction<CartRestoRecord | null>(
-  types.SET_CURRENT_FOOD_CART_RESTAURANT,
-);
+export * from './plainActions';
 
 type PageReply = ApiReceived<'product/rekomended'>;
 

@@ -1,25 +1,11 @@
+import { sliceReducer } from '../sliceReducer';
 import {
   setCurrentFoodCartRestaurant,
   setDetailProduct,
   setFoodCart,
   setRecommendedProduct,
-} from './actions';
-import { sliceReducer } from '../sliceReducer';
-import type { CartRestoRecord, FoodCartRecord, ProductRecord } from './records';
-
-export interface ProductState {
-  recommendedProduct: ProductRecord[];
-  detailProduct: ProductRecord;
-  foodCart: FoodCartRecord | null;
-  currentFoodCartRestaurant: CartRestoRecord | null;
-}
-
-export const initialProductState: ProductState = {
-  recommendedProduct: [],
-  detailProduct: {},
-  foodCart: null,
-  currentFoodCartRestaurant: null,
-};
+} from './plainActions';
+import { initialProductState } from './state';
 
 export const productReducer = sliceReducer(initialProductState, (on) => [
   on(setRecommendedProduct, (state, { payload, meta }) => {

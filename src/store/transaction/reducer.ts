@@ -1,14 +1,6 @@
 import { sliceReducer } from '../sliceReducer';
-import { setTransactionHistory, type TransactionRecord } from './plainActions';
-
-export interface TransactionState {
-  /** the transactions of every page loaded so far, in the back-end's order */
-  transactionHistory: TransactionRecord[];
-}
-
-export const initialTransactionState: TransactionState = {
-  transactionHistory: [],
-};
+import { setTransactionHistory } from './plainActions';
+import { initialTransactionState } from './state';
 
 export const transactionReducer = sliceReducer(initialTransactionState, (on) => [
   on(setTransactionHistory, (state, { payload, meta }) => ({

@@ -1,0 +1,5 @@
+/** One entry of a selection list: the back-end's identifier and the text shown. */
+export interface SelectOption {
+  value: number | string;
+  label: string;
+}

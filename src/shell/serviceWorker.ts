@@ -1,0 +1,2 @@
+/** The phones run the installed app: there is no service worker to register. */
+export function registerServiceWorker(): void {}
