@@ -287,6 +287,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   sheet: {
+    // never taller than the window: content that needs more scrolls inside the sheet
+    maxHeight: '100%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,

@@ -71,7 +71,13 @@ export function CustomDatePicker({
         testID={testID}
       />
       {Platform.OS === 'android' ? null : (
-        <PickerDialog visible={open} placement="bottom" onCancel={cancel} onConfirm={confirm}>
+        <PickerDialog
+          visible={open}
+          placement="bottom"
+          onCancel={cancel}
+          onConfirm={confirm}
+          accessibilityLabel={label ?? placeholder ?? (mode === 'time' ? 'Waktu' : 'Tanggal')}
+        >
           <DateTimePicker
             testID={testID ? `${testID}-picker` : undefined}
             value={draft}

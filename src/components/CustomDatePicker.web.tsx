@@ -102,6 +102,7 @@ export function CustomDatePicker({
         onCancel={cancel}
         onConfirm={confirm}
         confirmDisabled={!picked}
+        accessibilityLabel={label ?? placeholder ?? (mode === 'time' ? 'Waktu' : 'Tanggal')}
       >
         {label ? (
           <CustomText size={14} weight="700" style={styles.title}>

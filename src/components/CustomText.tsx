@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useLargeText } from './largeText';
 import { colors, type ThemeColor } from './theme/colors';
 
 export interface CustomTextProps {
@@ -16,7 +17,10 @@ export interface CustomTextProps {
   /** Font weight as text: "400" normal, "700" bold. */
   weight?: TextStyle['fontWeight'];
   textAlign?: TextStyle['textAlign'];
-  /** The most lines drawn; longer text ends in an ellipsis. 0 lifts the limit. */
+  /**
+   * The most lines drawn; longer text ends in an ellipsis. 0 lifts the limit. Without it a text is
+   * one line, and at large text as many as it needs: only a limit given is kept then.
+   */
   numberOfLines?: number;
   /** Applied after color, size, weight and alignment, so it wins over them. */
   style?: StyleProp<TextStyle>;
@@ -31,18 +35,25 @@ export function CustomText({
   size = 12,
   weight = '400',
   textAlign = 'left',
-  numberOfLines = 1,
+  numberOfLines,
   style,
   accessibilityRole,
   testID,
 }: CustomTextProps) {
+  const largeText = useLargeText();
+  const lines = numberOfLines ?? (largeText ? 0 : 1);
   return (
     <Text
       testID={testID}
       accessibilityRole={accessibilityRole}
-      numberOfLines={numberOfLines}
+      numberOfLines={lines}
       ellipsizeMode="tail"
-      style={[styles.base, { color, fontSize: size, fontWeight: weight, textAlign }, style]}
+      style={[
+        styles.base,
+        largeText && styles.shrinking,
+        { color, fontSize: size, fontWeight: weight, textAlign },
+        style,
+      ]}
     >
       {children}
     </Text>
@@ -53,4 +64,6 @@ const styles = StyleSheet.create({
   base: {
     includeFontPadding: false,
   },
+  // at large text a text beside another in a row takes what room is left, and wraps in it
+  shrinking: { flexShrink: 1 },
 });

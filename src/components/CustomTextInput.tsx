@@ -115,6 +115,8 @@ export function CustomTextInput({
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // a browser's input is some 20 characters wide unless told it may be narrower
+    minWidth: 0,
     alignSelf: 'stretch',
     padding: 0,
   },

@@ -5,6 +5,7 @@ import { navigation } from '@/navigation';
 
 import { BackButton } from './BackButton';
 import { CustomText } from './CustomText';
+import { useLargeText } from './largeText';
 import { Pressable } from './Pressable';
 import { SearchPill } from './SearchPill';
 import { colors } from './theme/colors';
@@ -45,7 +46,12 @@ const SIDE_ROOM = 56;
 export function Header(props: HeaderProps) {
   const { withBack = true, onBack, withCart = false } = props;
   const searching = props.type === 'search' || props.type === 'search-resto-product';
-  const roomRight = !searching || withCart ? SIDE_ROOM : 0;
+  const largeText = useLargeText();
+  // A title keeps the room of a cart button at its right too, so that it stands in the middle;
+  // at large text only where there is one, so that its words need not break.
+  const roomRight = withCart || (!searching && !largeText) ? SIDE_ROOM : 0;
+  // At large text a search field between the two buttons has no room: it goes under them.
+  const searchBelow = searching && largeText;
 
   const submitSearch = (text: string) => {
     if (props.type === 'search') {
@@ -60,7 +66,10 @@ export function Header(props: HeaderProps) {
       <View style={[styles.slot, styles.left]}>
         {withBack ? <BackButton onPress={onBack} /> : null}
       </View>
-      <View testID="header-middle" style={[styles.middle, { marginRight: roomRight }]}>
+      <View
+        testID="header-middle"
+        style={[styles.middle, searchBelow ? styles.below : { marginRight: roomRight }]}
+      >
         {props.type === 'search' || props.type === 'search-resto-product' ? (
           <SearchPill
             testID="header-search-input"
@@ -95,7 +104,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 72,
+    // at least 72: a title that wraps at large text makes the bar taller
+    minHeight: 72,
     padding: spacing.lg,
   },
   slot: {
@@ -115,6 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: SIDE_ROOM,
   },
+  below: { marginLeft: 0, marginTop: SLOT + spacing.sm },
   cart: {
     width: SLOT,
     height: SLOT,

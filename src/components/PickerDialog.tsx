@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import { CustomButton } from './CustomButton';
 import { Pressable } from './Pressable';
@@ -14,8 +14,14 @@ export interface PickerDialogProps {
   onConfirm: () => void;
   /** "Pilih" stays disabled while nothing whole is picked */
   confirmDisabled?: boolean;
+  /** the dialog's name for assistive technology: the field's label */
+  accessibilityLabel: string;
   children: ReactNode;
 }
+
+// The web drops the dialog role of a modal that opened while another was mounted, and keeps its
+// aria-modal; this older prop, which the native types do not list, keeps the role.
+const WEB_DIALOG_ROLE = 'dialog' as AccessibilityRole;
 
 /**
  * The dialog around a date or time picker: a dimmed backdrop that cancels when tapped, the
@@ -27,6 +33,7 @@ export function PickerDialog({
   onCancel,
   onConfirm,
   confirmDisabled,
+  accessibilityLabel,
   children,
 }: PickerDialogProps) {
   const bottom = placement === 'bottom';
@@ -37,6 +44,9 @@ export function PickerDialog({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onCancel}
+      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={WEB_DIALOG_ROLE}
     >
       <View
         style={[styles.backdrop, bottom ? styles.atBottom : styles.atCenter]}

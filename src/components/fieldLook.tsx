@@ -26,7 +26,8 @@ export const fieldStyles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
+    // 48, and taller when large text needs it
+    minHeight: 48,
     paddingHorizontal: spacing.md,
     borderWidth: 1,
     borderColor: colors.outlineGray,

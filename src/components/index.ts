@@ -4,6 +4,7 @@ export { globalStyles } from './theme/globalStyles';
 export { hitSlopFor, spacing } from './theme/spacing';
 
 export { CustomText, type CustomTextProps } from './CustomText';
+export { LargeTextProvider, isLargeText, largeTextStyles, useLargeText } from './largeText';
 export { Pressable, type PressableProps } from './Pressable';
 export { CustomButton, type CustomButtonProps, type CustomButtonVariant } from './CustomButton';
 export { BackButton, type BackButtonProps } from './BackButton';

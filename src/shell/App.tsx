@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 // The kit's modules by their own paths: the first download carries only what the first screens draw.
+import { LargeTextProvider } from '@/components/largeText';
 import { colors } from '@/components/theme/colors';
 import { toastConfig } from '@/components/toastConfig';
 import { store } from '@/store';
@@ -37,27 +38,29 @@ const initialMetrics: Metrics = initialWindowMetrics ?? {
 export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <View style={styles.root}>
-        <Provider store={store}>
-          <SafeAreaView style={styles.fill}>
-            <AfterFirstFrame>
-              <OfflineBanner />
-            </AfterFirstFrame>
-            <ErrorBoundary>
-              <RootStackNavigator />
-            </ErrorBoundary>
-            <AfterFirstFrame>
-              <LoadingModal />
-              <ErrorModal />
-              <ChangeRestoCartModal />
-              <AuthExpiredModal />
-            </AfterFirstFrame>
-          </SafeAreaView>
-        </Provider>
-        <AfterFirstFrame>
-          <Toast config={toastConfig} />
-        </AfterFirstFrame>
-      </View>
+      <LargeTextProvider>
+        <View style={styles.root}>
+          <Provider store={store}>
+            <SafeAreaView style={styles.fill}>
+              <AfterFirstFrame>
+                <OfflineBanner />
+              </AfterFirstFrame>
+              <ErrorBoundary>
+                <RootStackNavigator />
+              </ErrorBoundary>
+              <AfterFirstFrame>
+                <LoadingModal />
+                <ErrorModal />
+                <ChangeRestoCartModal />
+                <AuthExpiredModal />
+              </AfterFirstFrame>
+            </SafeAreaView>
+          </Provider>
+          <AfterFirstFrame>
+            <Toast config={toastConfig} />
+          </AfterFirstFrame>
+        </View>
+      </LargeTextProvider>
     </SafeAreaProvider>
   );
 }

@@ -14,8 +14,8 @@ export function SplashLogo() {
       {createElement('svg', {
         xmlns: 'http://www.w3.org/2000/svg',
         viewBox: '0 0 200 200',
-        width: 200,
-        height: 200,
+        width: '100%',
+        height: '100%',
         dangerouslySetInnerHTML: { __html: LOGO_SVG_MARKUP },
       })}
     </View>
@@ -23,5 +23,6 @@ export function SplashLogo() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 200, height: 200 },
+  // 200 by 200, narrower (and as much lower) where the window is too narrow for it
+  logo: { width: 200, maxWidth: '100%', aspectRatio: 1 },
 });

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { LargeTextProvider } from '@/components/largeText';
 import { navigationRef } from '@/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation';
 import { bindApiClient, createStore, type RootState } from '@/store';
@@ -37,24 +38,26 @@ export function renderWithStore<T extends RouteName>({
   bindApiClient(store);
   const entries = Object.entries(screens) as [RouteName, ComponentType<never>][];
   const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName={route}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {entries.map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType<object>}
-              initialParams={name === route ? (params as object | undefined) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      {extra}
-    </Provider>,
+    <LargeTextProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName={route}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {entries.map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component as ComponentType<object>}
+                initialParams={name === route ? (params as object | undefined) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        {extra}
+      </Provider>
+    </LargeTextProvider>,
   );
   return { store, ...utils };
 }

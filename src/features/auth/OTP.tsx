@@ -1,10 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigation as appNavigation, usePreloadScreens } from '@/navigation';
 import type { ScreenProps } from '@/navigation';
-import { CustomButton, CustomText, Header, Pressable, colors, globalStyles } from '@/components';
+import {
+  CustomButton,
+  CustomText,
+  Header,
+  Pressable,
+  colors,
+  globalStyles,
+  useLargeText,
+} from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getOTP, postOTP } from '@/store/auth/actions';
 import { whileLoading } from '@/store/page/whileLoading';
@@ -20,6 +28,8 @@ const OPENS = ['Home'] as const;
 /** Takes the one-time code; a verified code replaces the whole stack with Home. */
 export function OTP(_props: ScreenProps<'OTP'>) {
   const dispatch = useAppDispatch();
+  // At large text "Kirim Ulang" goes under the question rather than squeezing it.
+  const largeText = useLargeText();
   usePreloadScreens(OPENS);
   const otpMessage = useAppSelector((state) => state.auth.otpMessage);
   const focused = useIsFocused();
@@ -38,7 +48,8 @@ export function OTP(_props: ScreenProps<'OTP'>) {
   return (
     <View style={globalStyles.pageContainer}>
       <Header pageTitle="Verifikasi OTP" />
-      <View style={styles.body}>
+      {/* scrolls where a short or zoomed window has no room for the message, boxes and link */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.centredRow}>
           <CustomText numberOfLines={5} textAlign="center">
             {otpMessage}
@@ -51,7 +62,7 @@ export function OTP(_props: ScreenProps<'OTP'>) {
             if (code.length === CODE_LENGTH) void verify();
           }}
         />
-        <View style={[styles.centredRow, styles.resendRow]}>
+        <View style={[styles.centredRow, styles.resendRow, largeText && styles.wrapping]}>
           {/* A plain blank at the end of a line is dropped (on the web, and by iOS's text
               measure): the gap before "Kirim Ulang" is a no-break space, which stays. */}
           <CustomText>{RESEND_LEAD}</CustomText>
@@ -61,7 +72,7 @@ export function OTP(_props: ScreenProps<'OTP'>) {
             </CustomText>
           </Pressable>
         </View>
-      </View>
+      </ScrollView>
       <CustomButton
         label="Verifikasi"
         onPress={verify}
@@ -74,7 +85,8 @@ export function OTP(_props: ScreenProps<'OTP'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 32, paddingHorizontal: 32 },
+  body: { flex: 1 },
+  bodyContent: { paddingTop: 32, paddingHorizontal: 32 },
   centredRow: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -82,5 +94,6 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   resendRow: { marginTop: 24, marginBottom: 0 },
+  wrapping: { flexWrap: 'wrap' },
   button: { margin: 16 },
 });

@@ -159,6 +159,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 80 },
   box: {
     width: 60,
+    // narrower where four of 60 do not fit (a zoomed window)
+    flexShrink: 1,
+    minWidth: 0,
     height: 80,
     margin: 4,
     borderWidth: 1,

@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, Icon, Pressable, colors, spacing } from '@/components';
+import {
+  Pressable,
+  CustomText,
+  Icon,
+  colors,
+  largeTextStyles,
+  spacing,
+  useLargeText,
+} from '@/components';
 import { displayText } from '@/lib/displayValues';
 import type { ActivityEntry } from '@/store/ekinerja/state';
 
@@ -15,6 +23,8 @@ interface ActivityCardProps {
 
 /** One recorded activity: who, when, what and its details. It answers a touch but does nothing. */
 export const ActivityCard = memo(function ActivityCard({ activity, ownerName }: ActivityCardProps) {
+  // At large text the time goes under the name: beside it there is no room.
+  const largeText = useLargeText();
   const when = `${clockText(activity.star)} - ${clockText(activity.end)}, ${dayText(activity.tanggal)}`;
   return (
     <Pressable
@@ -22,8 +32,8 @@ export const ActivityCard = memo(function ActivityCard({ activity, ownerName }: 
       accessibilityRole="none"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.top}>
-        <CustomText weight="700" style={styles.owner}>
+      <View style={[styles.top, largeText && largeTextStyles.stacked]}>
+        <CustomText weight="700" style={!largeText && styles.owner}>
           {ownerName}
         </CustomText>
         <View style={styles.when}>

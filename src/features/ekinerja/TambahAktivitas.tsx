@@ -9,6 +9,7 @@ import {
   Header,
   globalStyles,
   spacing,
+  useLargeText,
 } from '@/components';
 import { runRouteCallback, type ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -29,6 +30,8 @@ import {
 /** The form that records one activity; a save refreshes the list beneath and returns to it. */
 export function TambahAktivitas({ navigation, route }: ScreenProps<'TambahAktivitas'>) {
   const dispatch = useAppDispatch();
+  // At large text the two times stand one under the other.
+  const largeText = useLargeText();
   const skpOptions = useAppSelector((state) => state.ekinerja.skp);
   const kinds = useAppSelector((state) => state.ekinerja.jenisAktivitas);
   const references = useAppSelector((state) => state.ekinerja.referensiAktivitas);
@@ -81,7 +84,7 @@ export function TambahAktivitas({ navigation, route }: ScreenProps<'TambahAktivi
           withSearch
           style={styles.field}
         />
-        <View style={[styles.row, styles.field]}>
+        <View style={[!largeText && styles.row, styles.field]}>
           <CustomDatePicker
             testID="activity-start"
             mode="time"
@@ -89,7 +92,7 @@ export function TambahAktivitas({ navigation, route }: ScreenProps<'TambahAktivi
             placeholder="Pilih Waktu Mulai"
             value={form.start}
             onChange={(start) => setForm((f) => withStart(f, start))}
-            style={[styles.half, styles.gap]}
+            style={largeText ? undefined : [styles.half, styles.gap]}
           />
           <CustomDatePicker
             testID="activity-end"
@@ -99,7 +102,7 @@ export function TambahAktivitas({ navigation, route }: ScreenProps<'TambahAktivi
             value={form.end}
             minimumDate={form.start ?? undefined}
             onChange={(end) => setForm((f) => ({ ...f, end }))}
-            style={styles.half}
+            style={largeText ? styles.field : styles.half}
           />
         </View>
         <CustomSelect

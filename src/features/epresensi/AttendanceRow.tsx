@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, Icon, Pressable, colors, spacing } from '@/components';
+import {
+  CustomText,
+  Icon,
+  Pressable,
+  colors,
+  largeTextStyles,
+  spacing,
+  useLargeText,
+} from '@/components';
 import type { AttendanceEntry } from '@/store/epresensi/state';
 
 import { entryDateTime } from './presensiTime';
@@ -22,6 +30,8 @@ interface AttendanceRowProps {
 /** One attendance: the shift at the left, its date and time at the right. */
 export const AttendanceRow = memo(function AttendanceRow({ entry }: AttendanceRowProps) {
   const rejected = isRejected(entry.status);
+  // At large text the date goes under the shift: beside it there is no room.
+  const largeText = useLargeText();
   const shift = `Jam ${shiftOf(entry.waktu)}`;
   const when = entryDateTime(entry.tanggal);
   return (
@@ -31,6 +41,7 @@ export const AttendanceRow = memo(function AttendanceRow({ entry }: AttendanceRo
       testID="attendance-row"
       style={({ pressed }) => [
         styles.row,
+        largeText && largeTextStyles.stacked,
         rejected ? styles.rejected : styles.accepted,
         pressed && styles.pressed,
       ]}

@@ -10,6 +10,7 @@ import {
   answeredPage,
   colors,
   spacing,
+  useLargeText,
   usePagedList,
 } from '@/components';
 import type { ScreenProps } from '@/navigation';
@@ -27,6 +28,7 @@ const rowKey = (entry: AttendanceEntry, index: number) => `${index}:${String(ent
 /** The back-end's present time, the "Absen" button and the attendance record, page by page. */
 export function EPresensi({ navigation }: ScreenProps<'EPresensi'>) {
   const dispatch = useAppDispatch();
+  const largeText = useLargeText();
   const entries = useAppSelector((state) => state.presensi.presensi);
   const dateTime = useAppSelector((state) => state.presensi.presensiDateTime);
   const fetchPage = useCallback(
@@ -50,9 +52,9 @@ export function EPresensi({ navigation }: ScreenProps<'EPresensi'>) {
         rowKey={rowKey}
         header={
           <View>
-            <View style={styles.top}>
+            <View style={[styles.top, largeText && styles.topStacked]}>
               <View style={styles.clock} testID="presensi-clock">
-                <View style={styles.timeLine}>
+                <View style={[styles.timeLine, largeText && styles.wrapping]}>
                   <CustomText
                     size={40}
                     weight="700"
@@ -113,7 +115,10 @@ const styles = StyleSheet.create({
     borderRadius: spacing.sm,
     backgroundColor: colors.lightGreen,
   },
+  // at large text the clock and "Absen" stand one under the other, each as high as it needs
+  topStacked: { flexDirection: 'column', height: undefined, minHeight: BOX_HEIGHT * 2 },
   timeLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  wrapping: { flexWrap: 'wrap' },
   wib: { marginLeft: spacing.xs, marginBottom: spacing.sm },
   absen: {
     flex: 3,

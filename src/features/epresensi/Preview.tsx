@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, CustomText, Header, colors, spacing } from '@/components';
+import { CustomButton, CustomText, Header, colors, spacing, useLargeText } from '@/components';
 import { imageBase64Service } from '@/lib/imageBase64';
 import { locationService } from '@/lib/location';
 import { showToast } from '@/lib/utils';
@@ -29,6 +29,7 @@ export function Preview({ route }: ScreenProps<'Preview'>) {
   const dispatch = useAppDispatch();
   const deviceInfo = useAppSelector((state) => state.page.deviceInfo);
   const { width } = useWindowDimensions();
+  const largeText = useLargeText();
   const [shift, setShift] = useState<Shift | null>(null);
   const [photoText, setPhotoText] = useState<string | undefined>(undefined);
   const photoRead = useRef<Promise<string | undefined>>(Promise.resolve(undefined));
@@ -92,7 +93,11 @@ export function Preview({ route }: ScreenProps<'Preview'>) {
         >
           Pilih Jam
         </CustomText>
-        <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel="Pilih Jam">
+        <View
+          style={[styles.tiles, largeText && styles.tilesStacked]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Pilih Jam"
+        >
           {SHIFT_OPTIONS.map((option) => (
             <ShiftTile
               key={option.shift}
@@ -122,5 +127,7 @@ const styles = StyleSheet.create({
   photo: { borderRadius: spacing.sm, overflow: 'hidden', backgroundColor: colors.gray },
   chooseLabel: { marginTop: spacing.xl, marginBottom: spacing.md },
   tiles: { flexDirection: 'row', gap: spacing.sm },
+  // at large text the shift tiles stand one under the other: side by side their words break
+  tilesStacked: { flexDirection: 'column' },
   footer: { padding: spacing.lg },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { images, type ImageName } from '@/assets/images';
-import { CustomText, Pressable, colors, spacing } from '@/components';
+import { Pressable, CustomText, colors, spacing, useLargeText } from '@/components';
 import type { Shift } from '../../../contract/presensi';
 
 export interface ShiftOption {
@@ -43,13 +43,15 @@ interface ShiftTileProps {
 export const ShiftTile = memo(function ShiftTile({ option, chosen, onChoose }: ShiftTileProps) {
   // The labels take the darker shades of the tile's colours, so that they stay readable.
   const tint = chosen ? colors.darkGreen : colors.readableGray;
+  // At large text the tiles stand one under the other, each as high as its content.
+  const largeText = useLargeText();
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={chosen}
       testID={`shift-${option.shift}`}
       onPress={() => onChoose(option.shift)}
-      style={[styles.tile, chosen ? styles.chosen : styles.other]}
+      style={[styles.tile, largeText && styles.stacked, chosen ? styles.chosen : styles.other]}
     >
       <Image
         source={images[chosen ? option.chosenPicture : option.picture]}
@@ -74,6 +76,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: spacing.sm,
   },
+  stacked: { flex: 0 },
   chosen: { borderColor: colors.darkGreen, backgroundColor: colors.lightGreen },
   other: { borderColor: colors.outlineGray, backgroundColor: colors.white },
   picture: { width: 32, height: 32 },

@@ -1,7 +1,13 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { images } from '@/assets/images';
-import { CustomText, Pressable, spacing } from '@/components';
+import { CustomText, Pressable, spacing, useLargeText } from '@/components';
 import { navigation } from '@/navigation';
 
 interface Category {
@@ -19,14 +25,19 @@ export const CATEGORIES: readonly Category[] = [
 ];
 
 /** One category: its picture over its label; a tap opens the category's product list. */
-export function CategoryButtonItem({ categoryId, label, picture }: Category) {
+export function CategoryButtonItem({
+  categoryId,
+  label,
+  picture,
+  width = ITEM_WIDTH,
+}: Category & { width?: number }) {
   return (
     <Pressable
       testID={`category-${categoryId}`}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => navigation.navigate('ProductList', { categoryId, pageTitle: label })}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.item, { width }, pressed && styles.pressed]}
     >
       <Image source={picture} style={styles.picture} accessible={false} />
       <CustomText size={10} textAlign="center" numberOfLines={2}>
@@ -36,12 +47,20 @@ export function CategoryButtonItem({ categoryId, label, picture }: Category) {
   );
 }
 
-/** The five product categories in a row. */
+const ITEM_WIDTH = 60;
+
+/**
+ * The five product categories in a row. At large text the items grow with the font scale and
+ * wrap onto further rows, so that their labels keep their words whole.
+ */
 export function CategoryButton() {
+  const largeText = useLargeText();
+  const { fontScale } = useWindowDimensions();
+  const width = largeText ? ITEM_WIDTH * Math.max(1, fontScale) : ITEM_WIDTH;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, largeText && styles.wrapping]}>
       {CATEGORIES.map((category) => (
-        <CategoryButtonItem key={category.categoryId} {...category} />
+        <CategoryButtonItem key={category.categoryId} {...category} width={width} />
       ))}
     </View>
   );
@@ -54,7 +73,8 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     marginBottom: spacing.xxl,
   },
-  item: { width: 60, alignItems: 'center', minHeight: 44 },
+  wrapping: { flexWrap: 'wrap', justifyContent: 'space-around', rowGap: spacing.lg },
+  item: { alignItems: 'center', minHeight: 44 },
   picture: { width: 32, height: 32, marginBottom: spacing.sm },
   pressed: { opacity: 0.7 },
 });

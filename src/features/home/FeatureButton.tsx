@@ -1,7 +1,14 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
-import { CustomText, Pressable, colors, spacing, type ThemeColor } from '@/components';
+import {
+  Pressable,
+  CustomText,
+  colors,
+  spacing,
+  useLargeText,
+  type ThemeColor,
+} from '@/components';
 import { constants } from '@/lib/constants';
 
 import { openRegisteredRoute } from './openRoute';
@@ -40,9 +47,19 @@ export const FEATURES: readonly Feature[] = [
 /** Side of a tile: four tiles and their gaps across the screen. */
 export const featureTileSide = (screenWidth: number) => (screenWidth - 56) / 4;
 
-/** One government service: a coloured square with its picture and label. */
+/** Width of a tile at large text: two tiles and their gap across the screen. */
+export const largeFeatureTileWidth = (screenWidth: number) => (screenWidth - 40) / 2;
+
+/**
+ * One government service: a coloured square with its picture and label. At large text the tiles
+ * stand two a row and grow with their labels, which wrap.
+ */
 export function FeatureButtonItem({ label, color, picture, route }: Feature) {
+  const largeText = useLargeText();
   const side = featureTileSide(constants.screenWidth);
+  const size = largeText
+    ? { width: largeFeatureTileWidth(constants.screenWidth), minHeight: side }
+    : { width: side, height: side };
   return (
     <Pressable
       testID={`feature-${route}`}
@@ -51,7 +68,8 @@ export function FeatureButtonItem({ label, color, picture, route }: Feature) {
       onPress={() => openRegisteredRoute(route)}
       style={({ pressed }) => [
         styles.tile,
-        { width: side, height: side, backgroundColor: color },
+        largeText && styles.grown,
+        { ...size, backgroundColor: color },
         pressed && styles.pressed,
       ]}
     >
@@ -65,8 +83,9 @@ export function FeatureButtonItem({ label, color, picture, route }: Feature) {
 
 /** The four feature tiles in a row. */
 export function FeatureButton() {
+  const largeText = useLargeText();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, largeText && styles.wrapping]}>
       {FEATURES.map((feature) => (
         <FeatureButtonItem key={feature.route} {...feature} />
       ))}
@@ -80,7 +99,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: spacing.lg,
   },
+  wrapping: { flexWrap: 'wrap', rowGap: spacing.sm },
   tile: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  grown: { padding: spacing.sm },
   picture: { width: 32, height: 32, marginBottom: spacing.sm },
   pressed: { opacity: 0.8 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, CustomText, Pressable, colors, spacing } from '@/components';
+import { Pressable, Avatar, CustomText, colors, spacing, useLargeText } from '@/components';
 import { wholeNumber } from '@/lib/displayValues';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { convertMoney } from '@/lib/utils';
@@ -36,14 +36,21 @@ export function MiniDashboard() {
     };
   }, []);
 
+  // At large text the balance goes under the greeting: side by side the name has no room.
+  const largeText = useLargeText();
+
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, largeText && styles.stacked]} testID="mini-dashboard">
       <Pressable
         testID="home-profile-button"
         accessibilityRole="button"
         accessibilityLabel={`Halo, ${user.name}. Buka profil`}
         onPress={() => navigation.navigate('Profile')}
-        style={({ pressed }) => [styles.greeting, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.greeting,
+          largeText && styles.greetingStacked,
+          pressed && styles.pressed,
+        ]}
       >
         <Avatar url={user.img} size={40} />
         <View style={styles.names}>
@@ -60,7 +67,11 @@ export function MiniDashboard() {
         accessibilityRole="button"
         accessibilityLabel={`Saldo Rp ${convertMoney(user.saldo)}. Buka riwayat saldo`}
         onPress={() => openRegisteredRoute('TransactionHistory')}
-        style={({ pressed }) => [styles.balance, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.balance,
+          largeText && styles.balanceStacked,
+          pressed && styles.pressed,
+        ]}
       >
         <CustomText size={10} weight="700" color={colors.darkGreen} textAlign="right">
           Saldo
@@ -83,7 +94,9 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     marginBottom: spacing.xl,
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
   greeting: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  greetingStacked: { flex: 0 },
   names: { flex: 1, marginLeft: spacing.md },
   balance: {
     backgroundColor: colors.white,
@@ -94,5 +107,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
+  balanceStacked: { marginTop: spacing.md },
   pressed: { opacity: 0.8 },
 });

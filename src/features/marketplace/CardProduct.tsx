@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, Icon, Pressable, colors } from '@/components';
+import { CustomText, Icon, Pressable, colors, largeTextStyles, useLargeText } from '@/components';
 import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
 import { useAppDispatch } from '@/store';
@@ -35,6 +35,9 @@ export const CardProduct = memo(function CardProduct({
   const name = displayText(data.uraian);
   const price = convertMoney(wholeNumber(data.harga));
 
+  // At large text the likes go under the price: beside it there is no room in a narrow cell.
+  const largeText = useLargeText();
+
   const press = () => {
     dispatch(setDetailProduct(data));
     onPress?.(data);
@@ -59,8 +62,8 @@ export const CardProduct = memo(function CardProduct({
         <CustomText size={12} numberOfLines={2} style={styles.name}>
           {name}
         </CustomText>
-        <View style={styles.row}>
-          <CustomText size={12} weight="700" style={styles.price}>
+        <View style={[styles.row, largeText && largeTextStyles.stacked]}>
+          <CustomText size={12} weight="700" style={!largeText && styles.price}>
             {`Rp ${price}`}
           </CustomText>
           <View style={styles.likes}>

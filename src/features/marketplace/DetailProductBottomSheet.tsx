@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionSheet, CustomButton, CustomText, Icon, colors, spacing } from '@/components';
 import { displayText, wholeNumber } from '@/lib/displayValues';
@@ -50,8 +50,10 @@ export function DetailProductBottomSheet({
       openAtMount={openAtMount}
       testID="detail-sheet"
       accessibilityLabel="Detail produk"
+      containerStyle={styles.sheet}
     >
-      <View style={styles.content}>
+      {/* scrolls when large text makes it taller than the room the sheet has */}
+      <ScrollView contentContainerStyle={styles.content}>
         <ProductImage
           url={product.image}
           size={side}
@@ -85,12 +87,14 @@ export function DetailProductBottomSheet({
           disabled={adding || id === null}
           testID="detail-add-to-cart"
         />
-      </View>
+      </ScrollView>
     </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  // a strip of the page stays above it, to close it by a tap
+  sheet: { maxHeight: '90%' },
   content: { padding: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   name: { flex: 1, marginRight: spacing.sm },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { NonTunaiRecord } from '@/store/nontunai/state';
 import { images } from '@/assets/images';
-import { CustomText, colors, spacing } from '@/components';
+import { CustomText, colors, spacing, largeTextStyles, useLargeText } from '@/components';
 import { displayText, moneyText } from '@/lib/displayValues';
 
 import { isPaid } from './entryFields';
@@ -15,10 +15,12 @@ export interface CardNonTunaiHistoryProps {
 /** One cashless payment: its net amount, whether it has gone through, recipient, description. */
 function CardNonTunaiHistoryView({ data }: CardNonTunaiHistoryProps) {
   const paid = isPaid(data.status_cair);
+  // At large text the status goes under the amount: beside it there is no room.
+  const largeText = useLargeText();
   return (
     <View style={[styles.card, paid ? styles.paid : styles.processing]} testID="non-tunai-card">
-      <View style={styles.top}>
-        <CustomText size={14} weight="700" style={styles.amount}>
+      <View style={[styles.top, largeText && largeTextStyles.stacked]}>
+        <CustomText size={14} weight="700" style={!largeText && styles.amount}>
           {`Rp ${moneyText(data.total_bersih)}`}
         </CustomText>
         <View style={styles.status}>

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
-import { CustomText, colors, spacing } from '@/components';
+import { CustomText, colors, spacing, useLargeText } from '@/components';
 import { useAppSelector } from '@/store';
 import type { TransactionRecord } from '@/store/transaction/state';
 import { getTransactionHistory } from '@/store/transaction/actions';
@@ -19,6 +20,24 @@ const ICON = { fill: colors.white, width: 24, height: 24 } as const;
 /** The wallet: its four buttons (no action in this app) and the transactions, page by page. */
 export function TransactionHistory(_props: ScreenProps<'TransactionHistory'>) {
   const transactions = useAppSelector((state) => state.transaction.transactionHistory);
+  // At large text the four buttons take two rows.
+  const largeText = useLargeText();
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={[styles.buttons, largeText && styles.wrapping]}>
+          <TransactionButton text="Top Up" icon={<TopUpIcon {...ICON} />} />
+          <TransactionButton text="Bayar" icon={<BayarIcon {...ICON} />} />
+          <TransactionButton text="Minta" icon={<MintaIcon {...ICON} />} />
+          <TransactionButton text="Tarik Tunai" icon={<TarikTunaiIcon {...ICON} />} />
+        </View>
+        <CustomText size={18} weight="700" accessibilityRole="header" style={styles.heading}>
+          Histori Transaksi
+        </CustomText>
+      </View>
+    ),
+    [largeText],
+  );
 
   return (
     <PagedHistoryScreen
@@ -44,20 +63,6 @@ const styles = StyleSheet.create({
     borderColor: colors.hairline,
     borderRadius: 32,
   },
+  wrapping: { flexWrap: 'wrap', rowGap: spacing.md },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
 });
-
-// After the styles it uses: the buttons and the heading above the transactions.
-const header = (
-  <View>
-    <View style={styles.buttons}>
-      <TransactionButton text="Top Up" icon={<TopUpIcon {...ICON} />} />
-      <TransactionButton text="Bayar" icon={<BayarIcon {...ICON} />} />
-      <TransactionButton text="Minta" icon={<MintaIcon {...ICON} />} />
-      <TransactionButton text="Tarik Tunai" icon={<TarikTunaiIcon {...ICON} />} />
-    </View>
-    <CustomText size={18} weight="700" accessibilityRole="header" style={styles.heading}>
-      Histori Transaksi
-    </CustomText>
-  </View>
-);

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
+import { useLargeText } from '@/components/largeText';
 import { colors } from '@/components/theme/colors';
 import { spacing } from '@/components/theme/spacing';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -23,6 +24,8 @@ export function ChangeRestoCartModal() {
   const visible = useAppSelector((state) => state.page.changeRestoCartModalVisible);
   const productId = useAppSelector((state) => state.page.changeRestoProductId);
   const { width } = useWindowDimensions();
+  // At large text the two buttons stand one under the other.
+  const largeText = useLargeText();
   const [switching, setSwitching] = useState(false);
 
   const cancel = useCallback(() => {
@@ -48,12 +51,12 @@ export function ChangeRestoCartModal() {
         <CustomText size={14} weight="700" numberOfLines={3}>
           {CHANGE_RESTO_QUESTION}
         </CustomText>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, largeText && styles.stacked]}>
           <CustomButton
             label="Batalkan"
             onPress={cancel}
             variant="outline"
-            style={styles.button}
+            style={!largeText && styles.button}
             labelStyle={styles.cancelLabel}
             testID="change-resto-cancel"
           />
@@ -61,7 +64,7 @@ export function ChangeRestoCartModal() {
             label="Lanjutkan"
             onPress={() => void proceed()}
             disabled={switching}
-            style={[styles.button, styles.gap]}
+            style={largeText ? styles.below : [styles.button, styles.gap]}
             testID="change-resto-continue"
           />
         </View>
@@ -79,5 +82,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: spacing.xl },
   button: { flex: 1 },
   gap: { marginLeft: spacing.md },
+  stacked: { flexDirection: 'column' },
+  below: { marginTop: spacing.md },
   cancelLabel: { color: colors.redDeep },
 });

@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: 240,
+    maxWidth: '90%',
     padding: 16,
     borderRadius: 8,
     backgroundColor: colors.white,

@@ -17,8 +17,8 @@ export function LoadingModal() {
       testID="loading-modal"
       accessibilityLabel="Memuat"
     >
-      <View style={styles.card} accessibilityLabel="Memuat" accessibilityRole="progressbar">
-        <ActivityIndicator color={colors.darkGreen} size="large" />
+      <View style={styles.card}>
+        <ActivityIndicator color={colors.darkGreen} size="large" accessibilityLabel="Memuat" />
       </View>
     </ModalBackdrop>
   );
