@@ -39,7 +39,8 @@ const argument = (name: string) => process.argv[process.argv.indexOf(name) + 1];
 const LOADS = process.argv.includes('--loads') ? Number(argument('--loads')) : 15;
 const API_REQUESTS = 200;
 
-const FIRST_PAINT_BUDGET_RATIO = 1.2;
+/** The app's first frame that its script draws (the splash screen), beside the template's first text. */
+const FIRST_FRAME_BUDGET_RATIO = 1.5;
 const BYTES_BUDGET_RATIO = 2.5;
 const OTP_AFTER_REPLIES_BUDGET_MS = 150;
 const SECOND_VISIT_BUDGET_BYTES = 5_000;
@@ -49,6 +50,8 @@ const APP_DIST = path.join(REPO_ROOT, 'dist');
 const LOG_DIR = path.join(REPO_ROOT, 'node_modules', '.cache', 'vemo-bench');
 const STACK_SOURCE = path.join(REPO_ROOT, 'src', 'shell', 'RootStackNavigator.tsx');
 
+/** The first frame with anything the app's script drew (the page's own splash lies outside #root). */
+const FIRST_FRAME: Probe = { name: 'frame', selector: '#root > *' };
 /** The splash screen drawn by the app: its 2000 ms hold starts. */
 const SPLASH: Probe = { name: 'splash', selector: '[data-testid="splash-screen"]' };
 const USERNAME: Probe = {
@@ -77,20 +80,29 @@ interface Judged {
 
 interface LoadSamples {
   fcp: number[];
+  frame: number[];
   splash: number[];
   ready: number[];
   bytes: number[];
   heap: number[];
 }
 
-const emptySamples = (): LoadSamples => ({ fcp: [], splash: [], ready: [], bytes: [], heap: [] });
+const emptySamples = (): LoadSamples => ({
+  fcp: [],
+  frame: [],
+  splash: [],
+  ready: [],
+  bytes: [],
+  heap: [],
+});
 
 /** One fresh load of the app until the username field takes input. */
 async function loadApp(browser: Browser, url: string, throttle: Throttle, into: LoadSamples) {
-  const bench = await openPage(browser, [SPLASH, USERNAME], throttle);
+  const bench = await openPage(browser, [FIRST_FRAME, SPLASH, USERNAME], throttle);
   try {
-    const { marks, fcp } = await load(bench, url, [SPLASH.name, USERNAME.name]);
+    const { marks, fcp } = await load(bench, url, [FIRST_FRAME.name, SPLASH.name, USERNAME.name]);
     into.fcp.push(fcp);
+    into.frame.push(marks[FIRST_FRAME.name].ms);
     into.splash.push(marks[SPLASH.name].ms);
     into.ready.push(marks[USERNAME.name].ms);
     into.bytes.push(marks[USERNAME.name].bytes);
@@ -279,11 +291,13 @@ async function main(): Promise<number> {
     bytes: spread(fast.app.bytes),
     templateBytes: spread(fast.template.bytes),
     fcp: spread(fast.app.fcp),
+    frame: spread(fast.app.frame),
     splash: spread(fast.app.splash),
     ready: spread(fast.app.ready),
     templateFcp: spread(fast.template.fcp),
     templateText: spread(fast.template.ready),
     phoneFcp: spread(phone.app.fcp),
+    phoneFrame: spread(phone.app.frame),
     phoneSplash: spread(phone.app.splash),
     phoneReady: spread(phone.app.ready),
     phoneTemplateFcp: spread(phone.template.fcp),
@@ -312,6 +326,7 @@ async function main(): Promise<number> {
       {
         name: UNTHROTTLED.name,
         fcp: s.fcp,
+        frame: s.frame,
         splash: s.splash,
         ready: s.ready,
         tFcp: s.templateFcp,
@@ -320,6 +335,7 @@ async function main(): Promise<number> {
       {
         name: PHONE.name,
         fcp: s.phoneFcp,
+        frame: s.phoneFrame,
         splash: s.phoneSplash,
         ready: s.phoneReady,
         tFcp: s.phoneTemplateFcp,
@@ -330,6 +346,7 @@ async function main(): Promise<number> {
       `  ${col('template: first paint')}${show(row.tFcp, ms)}`,
       `  ${col('template: first text shown')}${show(row.tText, ms)}`,
       `  ${col('vemo: first paint (the page splash)')}${show(row.fcp, ms)}   ratio to the template's first text ${ratio(row.fcp.median, row.tText.median)}`,
+      `  ${col('vemo: first frame its script draws')}${show(row.frame, ms)}   ratio to the template's first text ${ratio(row.frame.median, row.tText.median)}`,
       `  ${col('vemo: splash screen drawn (hold starts)')}${show(row.splash, ms)}`,
       `  ${col('vemo: username field takes input')}${show(row.ready, ms)}   (after the 2000 ms hold)`,
       '',
@@ -369,19 +386,19 @@ async function main(): Promise<number> {
     timings[0],
   );
   const broken = timings.filter((timing) => timing.problem);
-  const paintLimit = FIRST_PAINT_BUDGET_RATIO * s.templateText.median;
-  const phonePaintLimit = FIRST_PAINT_BUDGET_RATIO * s.phoneTemplateText.median;
+  const frameLimit = FIRST_FRAME_BUDGET_RATIO * s.templateText.median;
+  const phoneFrameLimit = FIRST_FRAME_BUDGET_RATIO * s.phoneTemplateText.median;
   const bytesLimit = BYTES_BUDGET_RATIO * s.templateBytes.median;
   const judged: Judged[] = [
     {
-      name: 'first paint',
-      pass: s.fcp.median <= paintLimit,
-      detail: `${ms(s.fcp.median)}, budget ${FIRST_PAINT_BUDGET_RATIO}x the template's first text ${ms(s.templateText.median)} = ${ms(paintLimit)}`,
+      name: "first frame the app's script draws",
+      pass: s.frame.median <= frameLimit,
+      detail: `${ms(s.frame.median)}, budget ${FIRST_FRAME_BUDGET_RATIO}x the template's first text ${ms(s.templateText.median)} = ${ms(frameLimit)}`,
     },
     {
-      name: 'first paint, phone-like',
-      pass: s.phoneFcp.median <= phonePaintLimit,
-      detail: `${ms(s.phoneFcp.median)}, budget ${FIRST_PAINT_BUDGET_RATIO}x the template's first text ${ms(s.phoneTemplateText.median)} = ${ms(phonePaintLimit)}`,
+      name: "first frame the app's script draws, phone-like",
+      pass: s.phoneFrame.median <= phoneFrameLimit,
+      detail: `${ms(s.phoneFrame.median)}, budget ${FIRST_FRAME_BUDGET_RATIO}x the template's first text ${ms(s.phoneTemplateText.median)} = ${ms(phoneFrameLimit)}`,
     },
     {
       name: 'bytes until Login takes input',

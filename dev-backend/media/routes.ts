@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { notFound } from '../http/errors';
 import type { ServerContext } from '../http/route';
 import { demoUsers } from '../seed/users';
-import { productPicture, userPicture } from './pictures';
+import { pictureSide, productPicture, userPicture } from './pictures';
 
 const PNG_NAME = /^([a-z0-9-]{1,40})\.png$/;
 
@@ -14,14 +14,20 @@ function sendPng(reply: FastifyReply, picture: Buffer | undefined): FastifyReply
 
 /** The pictures the product and user records point to; no token is needed to load them. */
 export function registerMediaRoutes(app: FastifyInstance, server: ServerContext): void {
-  app.get<{ Params: { file: string } }>('/media/products/:file', (request, reply) => {
-    const name = PNG_NAME.exec(request.params.file)?.[1];
-    const id = name && /^\d+$/.test(name) ? Number(name) : undefined;
-    return sendPng(
-      reply,
-      id === undefined ? undefined : productPicture(server.state.catalogue, id),
-    );
-  });
+  // `?size=N` asks for the picture N pixels square (within PICTURE_SIDES): a client asks for
+  // the pixels it draws, its size on screen times the pixel ratio.
+  app.get<{ Params: { file: string }; Querystring: { size?: string } }>(
+    '/media/products/:file',
+    (request, reply) => {
+      const name = PNG_NAME.exec(request.params.file)?.[1];
+      const id = name && /^\d+$/.test(name) ? Number(name) : undefined;
+      const side = pictureSide(request.query.size);
+      return sendPng(
+        reply,
+        id === undefined ? undefined : productPicture(server.state.catalogue, id, side),
+      );
+    },
+  );
 
   app.get<{ Params: { file: string } }>('/media/users/:file', (request, reply) => {
     const name = PNG_NAME.exec(request.params.file)?.[1];

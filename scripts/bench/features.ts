@@ -1,6 +1,7 @@
 import type { FeatureBench } from './feature';
 import { interactionsBench } from './interactions';
 import { marketplaceBench } from './marketplace';
+import { phoneBundlesBench } from './phoneBundles';
 import { presensiBench } from './presensi';
 import { selectSearchBench } from './selectSearch';
 
@@ -10,4 +11,5 @@ export const featureBenches: FeatureBench[] = [
   selectSearchBench,
   presensiBench,
   interactionsBench,
+  phoneBundlesBench,
 ];

@@ -12,9 +12,9 @@ export const SAME_ORIGIN_API = '/api/';
 /**
  * Expo's tree shaking of production bundles (still marked unstable): unused exports of the kit's
  * barrel and of libraries are left out, about 25 KB gzip of the first download. The browser
- * tests run against builds made this way.
+ * tests run against builds made this way; the phones' release builds (eas.json) are made so too.
  */
-const TREE_SHAKING = {
+export const TREE_SHAKING = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };

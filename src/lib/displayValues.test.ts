@@ -1,5 +1,5 @@
+import { dateText } from './dateText';
 import {
-  dateText,
   displayText,
   moneyText,
   roundedMoneyText,

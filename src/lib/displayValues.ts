@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { convertMoney } from './utils';
-
-dayjs.extend(customParseFormat);
 
 /*
  * Readers of reply fields for display. Replies may carry a field of another type than the
@@ -54,14 +49,4 @@ export function moneyText(value: unknown): string {
 export function roundedMoneyText(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? String(convertMoney(amount)) : '-';
-}
-
-/**
- * A date or time text read strictly in the dayjs pattern `from` and written in the pattern `to`;
- * empty for anything that does not read so (never "Invalid Date").
- */
-export function dateText(value: unknown, from: string, to: string): string {
-  if (typeof value !== 'string') return '';
-  const parsed = dayjs(value, from, true);
-  return parsed.isValid() ? parsed.format(to) : '';
 }

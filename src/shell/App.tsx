@@ -15,7 +15,6 @@ import { toastConfig } from '@/components/toastConfig';
 import { store } from '@/store';
 
 import { AfterFirstFrame } from './AfterFirstFrame';
-import { holdBootSplash } from './bootSplash';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AuthExpiredModal } from './modals/AuthExpiredModal';
 import { ChangeRestoCartModal } from './modals/ChangeRestoCartModal';
@@ -23,9 +22,6 @@ import { ErrorModal } from './modals/ErrorModal';
 import { LoadingModal } from './modals/LoadingModal';
 import { OfflineBanner } from './OfflineBanner';
 import { RootStackNavigator } from './RootStackNavigator';
-
-// The platform's splash stays until the splash screen has drawn (it lets it go).
-holdBootSplash();
 
 // Phones report their insets before the first frame; a browser only after it, so there the app
 // starts with none rather than drawing nothing until they are known.

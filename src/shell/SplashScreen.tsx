@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
-import { colors } from '@/components/theme/colors';
 import { readDeviceInfo } from '@/lib/deviceIdentity';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
 import { useAppDispatch, type AppDispatch } from '@/store';
@@ -14,7 +11,7 @@ import { navigation } from '@/navigation';
 
 import { releaseBootSplash } from './bootSplash';
 import { registerServiceWorker } from './serviceWorker';
-import { SplashLogo } from './SplashLogo';
+import { SplashLook } from './SplashLook';
 
 export const SPLASH_DURATION_MS = 2000;
 
@@ -51,29 +48,5 @@ export function SplashScreen() {
     releaseBootSplash();
     void startSession(dispatch);
   }, [dispatch]);
-  return (
-    <View style={styles.container} testID="splash-screen">
-      <SplashLogo />
-      <CustomText
-        size={32}
-        color={colors.darkGreen}
-        weight="700"
-        textAlign="center"
-        style={styles.title}
-      >
-        VEMO NAKRA
-      </CustomText>
-    </View>
-  );
+  return <SplashLook testID="splash-screen" />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    padding: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  title: { marginBottom: 24 },
-});

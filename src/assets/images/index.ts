@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { withDensity } from './density';
+
 /** Names of the app's own pictures; each is a PNG with @2x and @3x variants next to this file. */
 export type ImageName =
   | 'logo'
@@ -23,7 +25,7 @@ export type ImageName =
   | 'error-icon';
 
 // The bundler needs each require written out literally to pick up the density variants.
-export const images: Record<ImageName, ImageSourcePropType> = {
+export const images: Record<ImageName, ImageSourcePropType> = withDensity({
   logo: require('./logo.png'),
   'food-icon': require('./food-icon.png'),
   'grocery-icon': require('./grocery-icon.png'),
@@ -43,4 +45,4 @@ export const images: Record<ImageName, ImageSourcePropType> = {
   'success-icon': require('./success-icon.png'),
   'on-progress-icon': require('./on-progress-icon.png'),
   'error-icon': require('./error-icon.png'),
-};
+});

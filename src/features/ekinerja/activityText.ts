@@ -1,4 +1,4 @@
-import { dateText } from '@/lib/displayValues';
+import { dateText } from '@/lib/dateText';
 import { convertMoney } from '@/lib/utils';
 
 /** "13:00:00" → "13:00" */

@@ -1,4 +1,4 @@
-import { dateText } from '@/lib/displayValues';
+import { dateText } from '@/lib/dateText';
 
 /** How the back-end writes its date-times; the hour runs 00 to 23. */
 const BACKEND_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';

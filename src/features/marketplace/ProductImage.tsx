@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, colors } from '@/components';
+import { pictureAddress } from '@/lib/pictureAddress';
 
 export interface ProductImageProps {
   /** The picture's address; a missing or empty one shows the placeholder. */
@@ -22,8 +23,9 @@ export interface ProductImageProps {
 
 /**
  * A product's square picture. The grey "fastfood" tile shows while the picture loads, when the
- * product has no picture and when it fails to load. The picture is cached in memory and on disk,
- * and decoded no larger than it is drawn.
+ * product has no picture and when it fails to load. It is asked for at the pixels it covers on
+ * this screen (its size times the pixel ratio), cached in memory and on disk, and decoded no
+ * larger than it is drawn.
  */
 export const ProductImage = memo(function ProductImage({
   url,
@@ -40,6 +42,7 @@ export const ProductImage = memo(function ProductImage({
   const showPicture = address !== '' && failed !== address;
   const box = { width: size, height: size, borderRadius: radius };
   const pixels = PixelRatio.getPixelSizeForLayoutSize(size);
+  const source = { uri: pictureAddress(address, size), width: pixels, height: pixels };
 
   return (
     <View
@@ -49,7 +52,7 @@ export const ProductImage = memo(function ProductImage({
       <Icon name="fastfood" size={glyphSize} color={colors.gray_text} />
       {showPicture ? (
         <Image
-          source={{ uri: address, width: pixels, height: pixels }}
+          source={source}
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
           contentFit="cover"
           cachePolicy="memory-disk"

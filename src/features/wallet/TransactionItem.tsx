@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '@/store/transaction/state';
-import { CustomText, colors, spacing } from '@/components';
+import { CustomText, colors, spacing, useLargeText } from '@/components';
 import { displayText, roundedMoneyText } from '@/lib/displayValues';
 
 import { transactionTime } from './entryFields';
@@ -16,6 +16,13 @@ const BADGE = 32;
 
 /** One wallet transaction: the badge, its description and time, its amount. */
 function TransactionItemView({ data }: TransactionItemProps) {
+  // At large text the amount goes under the time: at the right it leaves the name no room.
+  const largeText = useLargeText();
+  const amount = (
+    <CustomText size={12} weight="700" style={largeText && styles.time}>
+      {roundedMoneyText(data.total)}
+    </CustomText>
+  );
   return (
     <View style={styles.row} testID="transaction-item">
       <View style={styles.badge}>
@@ -28,10 +35,9 @@ function TransactionItemView({ data }: TransactionItemProps) {
         <CustomText size={10} color={colors.readableGray} style={styles.time}>
           {transactionTime(data.created_at)}
         </CustomText>
+        {largeText ? amount : null}
       </View>
-      <CustomText size={12} weight="700">
-        {roundedMoneyText(data.total)}
-      </CustomText>
+      {largeText ? null : amount}
     </View>
   );
 }
