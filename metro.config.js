@@ -1,8 +1,18 @@
 // Expo's Metro defaults, with inline requires: a module runs when it is first used rather than at
 // start-up, so the web app's first screen does not wait for code that only later screens need.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its Metro cache beside its own packages, not in the machine's shared temp
+// folder: a build of another checkout (with other EXPO_PUBLIC_* values inlined) running at the
+// same time can then never mix into this one's.
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [
+  new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

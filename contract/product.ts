@@ -81,10 +81,11 @@ export const mitraEndpoint = {
 export type MitraQuery = PageQuery;
 /**
  * The partner's record at the top, its products of the page in `data` (empty past the last
- * page). The reply also carries the paginator `page`, which the partner page does not read.
+ * page), and the paginator `page`, whose `next_page_url` says whether a further page exists.
  */
 export interface MitraPageReply extends Envelope, MitraDetail {
   data: Product[];
+  page: PageInfo;
 }
 
 /** One product in the food cart. */

@@ -27,11 +27,13 @@ export const productPageReply = object({
 });
 
 /**
- * A partner with a page of its products. Whatever `success` says, a list in `data` is the page;
- * the partner's fields are read as display texts.
+ * A partner with a page of its products. Whatever `success` says, a list in `data` is the page,
+ * and `page.next_page_url` says whether a further one exists; the partner's fields are read as
+ * display texts.
  */
 export const mitraPageReply = object({
   data: objectList,
+  page: pageLink,
   nama: shownText,
   alamat: shownText,
   hp: shownText,

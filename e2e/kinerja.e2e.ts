@@ -84,6 +84,13 @@ test('filter, page to the end and add an activity that then heads the list', asy
   await expect(page.getByTestId('select-row')).toHaveCount(0);
   await pickRow(page, 'filter-tahun', year.uraian);
   await expect(page.getByText('Pilih periode dan tahun terlebih dahulu!')).toHaveCount(0);
+  const pagesAsked: number[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname.endsWith('/kinerja/get-aktivitas')) {
+      pagesAsked.push(Number(url.searchParams.get('page')));
+    }
+  });
   await page.getByRole('button', { name: 'Terapkan' }).click();
 
   // owner, points and the first page
@@ -97,9 +104,12 @@ test('filter, page to the end and add an activity that then heads the list', asy
   await expect(cards).toHaveCount(10);
   await expectNoSeriousAxeFindings(page, 'E-Kinerja with activities');
 
-  // page to the end: every activity of the period, and the spinner gone
+  // page to the end: every page of the period, each asked once, and the spinner gone (the list
+  // mounts only the cards near the screen, so the pages asked tell what it holds)
   await pageToTheEnd(page.getByTestId('ekinerja-list'));
-  await expect(cards).toHaveCount(first.data.total);
+  const everyPage = Array.from({ length: first.data.last_page }, (_, i) => i + 1);
+  expect(pagesAsked).toEqual(everyPage);
+  await expect(page.getByTestId('list-empty')).toHaveCount(0);
 
   // add an activity on the last day of that month, later than any of the seed's
   await page.getByRole('button', { name: 'Tambah Aktivitas' }).click();

@@ -164,8 +164,10 @@ test('with faults on the catalogue and the cart the screens stay usable', async 
 
   await injectFault(request, 'product/cart/add', 'error-500');
   await page.getByTestId('mitra-product-1-quantity-plus').click();
-  // a failed add is taken as a refusal: the question comes, and the screen stays usable
-  await page.getByRole('button', { name: 'Batalkan' }).click();
+  // a failed add says so and leaves the card as it was: no restaurant question
+  await expect(page.getByText('Gagal mengubah keranjang, coba lagi')).toBeVisible();
+  await expect(page.getByText(/yakin mau diganti\?/)).toHaveCount(0);
+  await expect(page.getByTestId('mitra-product-1-quantity-count')).toHaveCount(0);
   await page.getByTestId('mitra-product-1-quantity-plus').click();
   await expect(page.getByTestId('mitra-product-1-quantity-count')).toHaveText('1');
 

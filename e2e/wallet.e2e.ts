@@ -55,8 +55,8 @@ test('"Non Tunai" pages to the end of the cashless history, one request a page',
 
   await pageToTheEnd(page.getByTestId('non-tunai-list'));
 
+  // The list mounts only the cards near the screen: the pages asked tell what it holds.
   const total = await totalEntries(page, request, nonTunaiHistoryEndpoint.path);
-  await expect(cards).toHaveCount(total);
   await expect(page.getByText('Transaksi berhasil').first()).toBeVisible();
   // Reaching the end again after the last page asks for nothing.
   await scrollToEnd(page.getByTestId('non-tunai-list'));
@@ -84,13 +84,12 @@ test('"Saldo" pages to the end of the wallet history; its buttons do nothing', a
   await pageToTheEnd(page.getByTestId('transaction-list'));
 
   const total = await totalEntries(page, request, transactionHistoryEndpoint.path);
-  await expect(rows).toHaveCount(total);
   await scrollToEnd(page.getByTestId('transaction-list'));
   await page.waitForTimeout(300);
   expect(pages).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => i + 1));
 });
 
-test('a wallet page that failed is asked for again on the next approach to the end', async ({
+test('a wallet page that failed says so, and "Coba Lagi" asks for it again', async ({
   page,
   request,
 }) => {
@@ -103,17 +102,19 @@ test('a wallet page that failed is asked for again on the next approach to the e
   const list = page.getByTestId('transaction-list');
   await scrollToEnd(list);
   await expect.poll(() => pages).toEqual([1, 2]);
-  await expect(list.getByTestId('next-page-indicator')).toBeVisible();
-  // Staying at the end asks for nothing more.
-  await page.waitForTimeout(500);
-  expect(pages).toEqual([1, 2]);
-  await expect(rows).toHaveCount(10);
-
-  // Away from the end and back again.
+  await expect(list.getByText('Gagal memuat data')).toBeVisible();
+  await expect(list.getByTestId('next-page-indicator')).toHaveCount(0);
+  // Nothing is asked again on its own, not even after scrolling away and back.
   await list.evaluate((element) => {
     element.scrollTop = 0;
   });
   await scrollToEnd(list);
+  await page.waitForTimeout(500);
+  expect(pages).toEqual([1, 2]);
+  await expect(rows).toHaveCount(10);
+
+  await list.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(rows).toHaveCount(20);
+  await expect(list.getByText('Gagal memuat data')).toHaveCount(0);
   expect(pages).toEqual([1, 2, 2]);
 });

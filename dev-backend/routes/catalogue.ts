@@ -22,9 +22,9 @@ import { productOut, productPage, searchProducts } from './productOut';
 
 const ID_RANGE = { min: 1, max: 1_000_000_000 };
 
-/** The partner page also carries its paginator, which the app does not read. */
+/** The partner page carries its whole paginator, of which the app reads `next_page_url`. */
 interface MitraPageOut extends MitraPageReply {
-  page: LaravelPageInfo;
+  page: LaravelPageInfo & MitraPageReply['page'];
 }
 
 function isCategoryId(id: number): id is ProductCategoryId {

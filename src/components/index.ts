@@ -31,6 +31,23 @@ export {
 } from './CustomDatePicker';
 
 export { CustomScrollView, type CustomScrollViewProps } from './CustomScrollView';
+export { PagedList, type PagedListProps } from './pagedList/PagedList';
+export {
+  LIST_EMPTY_TEXT,
+  LIST_FAILED_TEXT,
+  LIST_RETRY_LABEL,
+  ListState,
+} from './pagedList/ListState';
+export {
+  answeredPage,
+  failedPage,
+  servedPage,
+  usePagedList,
+  type FetchPage,
+  type PageAnswer,
+  type PagedListState,
+  type PagedListStatus,
+} from './pagedList/usePagedList';
 export { SearchPill, type SearchPillProps } from './SearchPill';
 export { Header, type HeaderProps, type HeaderType } from './Header';
 

@@ -60,16 +60,24 @@ export function defaultHeaders(os: typeof Platform.OS = Platform.OS): RawAxiosRe
 let client: Promise<{ axios: AxiosModule; http: AxiosInstance }> | null = null;
 
 function loadClient() {
-  // Loaded with the first request, not at start-up: the first screen needs none of it.
-  client ??= import('axios').then((axios) => ({
-    axios,
-    http: axios.create({
-      baseURL: BASE_URL,
-      timeout: 20000,
-      headers: defaultHeaders(),
-      paramsSerializer: { serialize: formEncode },
+  // Loaded with the first request, not at start-up: the first screen needs none of it. A
+  // download that failed (the connection dropped while the chunk came) is not kept: the next
+  // request downloads it again.
+  client ??= import('axios').then(
+    (axios) => ({
+      axios,
+      http: axios.create({
+        baseURL: BASE_URL,
+        timeout: 20000,
+        headers: defaultHeaders(),
+        paramsSerializer: { serialize: formEncode },
+      }),
     }),
-  }));
+    (error: unknown) => {
+      client = null;
+      throw error;
+    },
+  );
   return client;
 }
 

@@ -1,6 +1,8 @@
 import type { NativeScrollEvent } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { noteToastShown } from './toastHosts';
+
 /** Whole Rupiah with a dot between thousands: 1234567 → "1.234.567". */
 export function convertMoney(amount?: number, prefix?: string): string | number;
 export function convertMoney(
@@ -46,5 +48,6 @@ export type ToastKind = 'success' | 'error' | 'tomatoToast' | 'warning';
 
 /** A one-line toast, in the presenter's default position and duration. */
 export function showToast(type: ToastKind = 'success', text1 = ''): void {
+  noteToastShown(type, text1);
   Toast.show({ type, text1 });
 }

@@ -20,6 +20,7 @@ import { AuthExpiredModal } from './modals/AuthExpiredModal';
 import { ChangeRestoCartModal } from './modals/ChangeRestoCartModal';
 import { ErrorModal } from './modals/ErrorModal';
 import { LoadingModal } from './modals/LoadingModal';
+import { OfflineBanner } from './OfflineBanner';
 import { RootStackNavigator } from './RootStackNavigator';
 
 // Phones report their insets before the first frame; a browser only after it, so there the app
@@ -37,6 +38,9 @@ export default function App() {
         <View style={styles.root}>
           <Provider store={store}>
             <SafeAreaView style={styles.fill}>
+              <AfterFirstFrame>
+                <OfflineBanner />
+              </AfterFirstFrame>
               <ErrorBoundary>
                 <RootStackNavigator />
               </ErrorBoundary>

@@ -92,7 +92,7 @@ const commands: CommandCase[] = [
     name: 'getPresensiData',
     route: 'GET presensi/get-data',
     run: (s) => s.dispatch(getPresensiData(2)),
-    answers: isBoolean,
+    answers: isPageAnswer,
   },
   {
     name: 'postPresensi',
@@ -107,7 +107,10 @@ const commands: CommandCase[] = [
           image: '/9j/',
         }),
       ),
-    answers: isBoolean,
+    answers: (r) => {
+      const kind = (r as { kind?: unknown } | null)?.kind;
+      return kind === 'accepted' || kind === 'signed-out' || kind === 'not-sent';
+    },
   },
   {
     name: 'clearDataKinerja',
@@ -119,7 +122,7 @@ const commands: CommandCase[] = [
     name: 'getActivity',
     route: 'POST kinerja/get-aktivitas',
     run: (s) => s.dispatch(getActivity(3, 2026, 2)),
-    answers: isBoolean,
+    answers: isPageAnswer,
   },
   {
     name: 'getReference',
@@ -178,7 +181,7 @@ const commands: CommandCase[] = [
     name: 'getRecommendedProduct',
     route: 'GET product/rekomended',
     run: (s) => s.dispatch(getRecommendedProduct(2)),
-    answers: isBoolean,
+    answers: isPageAnswer,
   },
   {
     name: 'getProductsByCategory',
@@ -202,7 +205,12 @@ const commands: CommandCase[] = [
     name: 'getMitraById',
     route: 'GET product/mitra/3',
     run: (s) => s.dispatch(getMitraById(3, 1)),
-    answers: (r) => r === false || isRecordList(r),
+    answers: (r) =>
+      r === false ||
+      (typeof r === 'object' &&
+        r !== null &&
+        typeof (r as { hasNextPage?: unknown }).hasNextPage === 'boolean' &&
+        isRecordList((r as { products?: unknown }).products)),
   },
   {
     name: 'getFoodCart',

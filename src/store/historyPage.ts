@@ -1,13 +1,10 @@
 import type { ApiEndpoint } from '../../contract/api';
 import { callApi } from '@/lib/apiCall';
 
-/**
- * The answer of a history page command: true while a further page exists, false once the last
- * page has come, null when the page failed (no reply, a status outside 2xx, a refusal, a reply
- * without its list). Null is falsy, so a caller that reads the answer as yes or no sees a failed
- * page as the end of the history.
- */
-export type HistoryPageAnswer = boolean | null;
+import { wantedPage, type PageAnswer } from './pageAnswer';
+
+/** The answer of a history page command (see `PageAnswer`). */
+export type HistoryPageAnswer = PageAnswer;
 
 /** One page of a history, as read from its reply. */
 export interface HistoryPage {
@@ -25,12 +22,15 @@ type HistoryPath = 'keuangan/nontunai/history-transaksi' | 'transaksi/history';
 export async function fetchHistoryPage(
   endpoint: ApiEndpoint<HistoryPath>,
   page: number,
+  signal?: AbortSignal,
 ): Promise<HistoryPage | null> {
   const verdict = await callApi(endpoint, { query: { page } });
-  if (verdict.kind === 'served') {
-    const { data } = verdict.reply;
+  const reply = wantedPage(verdict, signal);
+  if (reply) {
+    const { data } = reply;
     return { entries: data.data, hasNextPage: data.next_page_url !== null };
   }
+  if (signal?.aborted) return null;
   if (__DEV__) {
     const why = verdict.kind === 'failed' ? verdict.reason : verdict.kind;
     console.debug(`${endpoint.path} page ${page} failed: ${why}`);

@@ -66,7 +66,8 @@ export function withStubBackend() {
       const key = `${request.method} ${path.split('?')[0]}`;
       const reply = (routes.get(key) ?? fallback)(request);
       if (reply.drop) {
-        req.socket.destroy();
+        // After `delayMs`, as a reply would come: a connection lost while the request was out.
+        setTimeout(() => req.socket.destroy(), reply.delayMs ?? 0);
         return;
       }
       setTimeout(() => {

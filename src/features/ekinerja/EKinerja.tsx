@@ -1,23 +1,27 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   ActionSheet,
   CustomButton,
-  CustomScrollView,
   CustomText,
   Header,
+  PagedList,
   Pressable,
   colors,
   globalStyles,
   hitSlopFor,
+  answeredPage,
+  servedPage,
   spacing,
+  usePagedList,
   type ActionSheetRef,
   type SelectOption,
 } from '@/components';
 import { routeCallback, type ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { clearDataKinerja, getActivity } from '@/store/ekinerja/actions';
+import { clearDataKinerja, getActivity, setActivities } from '@/store/ekinerja/actions';
+import type { ActivityEntry } from '@/store/ekinerja/state';
 
 import { ActivityCard } from './ActivityCard';
 import { pointText } from './activityText';
@@ -29,7 +33,7 @@ interface AppliedFilter {
   tahun: SelectOption;
 }
 
-const keyOf = (activity: Record<string, unknown>, index: number) => {
+const keyOf = (activity: ActivityEntry, index: number) => {
   const { id } = activity;
   return typeof id === 'number' || typeof id === 'string' ? `${id}` : `at-${index}`;
 };
@@ -45,52 +49,30 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
   const owner = useAppSelector((state) => state.ekinerja.activitiesOwner);
 
   const sheet = useRef<ActionSheetRef>(null);
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<ActivityEntry>>(null);
   const [applied, setApplied] = useState<AppliedFilter | null>(null);
-  const [page, setPage] = useState(1);
-  const [loadingNextPage, setLoadingNextPage] = useState(false);
-  const [lastPage, setLastPage] = useState(false);
-  // Asks for page 1 again while the page number already is 1.
-  const [reloads, setReloads] = useState(0);
 
-  // What the page step, the paging guard and the sheet's close read between renders.
-  const current = useRef({ applied, page, loadingNextPage, lastPage });
+  // What the page step and the sheet's close read between renders.
+  const current = useRef({ applied });
   useLayoutEffect(() => {
-    current.current = { applied, page, loadingNextPage, lastPage };
+    current.current = { applied };
   });
-  // Set when the page number goes back to 1 for a page 1 that has been loaded already.
-  const pageOneLoaded = useRef(false);
-  // Set by a reload from the top: the list shows from its start once the page has come.
-  const toTopOnLoad = useRef(false);
   // While the filter sheet is open the list behind it does not page.
   const sheetOpen = useRef(false);
 
-  // The page step: the page of the applied filter, once a filter is applied.
-  useEffect(() => {
-    if (pageOneLoaded.current && page === 1) {
-      pageOneLoaded.current = false;
-      setLoadingNextPage(false);
-      return;
-    }
-    const filter = current.current.applied;
-    if (!filter) {
-      setLoadingNextPage(false);
-      return;
-    }
-    let live = true;
-    void dispatch(getActivity(filter.periode.value, filter.tahun.value, page)).then((more) => {
-      if (!live) return;
-      if (!more) setLastPage(true);
-      if (toTopOnLoad.current) {
-        toTopOnLoad.current = false;
-        scroll.current?.scrollTo({ y: 0, animated: false });
-      }
-      setLoadingNextPage(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, page, reloads]);
+  // The page step: a page of the applied filter, page 1 included.
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      const filter = current.current.applied;
+      if (!filter) return servedPage<ActivityEntry>(false);
+      return answeredPage<ActivityEntry>(
+        await dispatch(getActivity(filter.periode.value, filter.tahun.value, page, signal)),
+      );
+    },
+    [dispatch],
+  );
+  const paging = usePagedList(fetchPage, { startAtOnce: false });
+  const { onNearEnd, restart, refresh: reloadFirstPage } = paging;
 
   // Opening: forget an earlier visit's list (the filter's options and choice follow below).
   useEffect(() => {
@@ -98,42 +80,36 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
   }, [dispatch]);
 
   const nextPage = useCallback(() => {
-    const now = current.current;
-    if (!now.applied || now.loadingNextPage || now.lastPage || sheetOpen.current) return;
-    current.current = { ...now, loadingNextPage: true };
-    setLoadingNextPage(true);
-    setPage((number) => number + 1);
-  }, []);
+    if (!sheetOpen.current) onNearEnd();
+  }, [onNearEnd]);
 
-  // A new filter starts the paging anew from its first page, which the filter has just loaded.
+  // A new filter starts the paging anew from its first page: a page of the earlier filter still
+  // on its way is dropped. Resolves once page 1 has come or failed.
   const applyFilter = useCallback(
-    (periode: SelectOption, tahun: SelectOption, hasNextPage: boolean) => {
+    (periode: SelectOption, tahun: SelectOption) => {
       const filter = { periode, tahun };
-      current.current = { ...current.current, applied: filter };
+      current.current = { applied: filter };
       setApplied(filter);
       // The address keeps the choice, for a reload or a link.
       navigation.setParams({ periode: periode.value, tahun: tahun.value });
-      setLastPage(!hasNextPage);
-      scroll.current?.scrollTo({ y: 0, animated: false });
-      if (current.current.page !== 1) {
-        pageOneLoaded.current = true;
-        setPage(1);
-      }
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      return restart();
     },
-    [navigation],
+    [navigation, restart],
   );
 
-  // After a save: page 1 of the applied filter again, with the paging open.
-  // Until that page has come no further page is asked for, and then the list shows from its
-  // top, where a new activity is.
+  // After a save: page 1 of the applied filter again, in place of the list (a new activity heads
+  // it). The list empties first, so it shows from its top once the page has come: the list is
+  // out of sight while the form is open, and a list out of sight cannot be moved.
   const refresh = useCallback(() => {
-    setLastPage(false);
-    current.current = { ...current.current, loadingNextPage: true };
-    setLoadingNextPage(true);
-    toTopOnLoad.current = true;
-    if (current.current.page === 1) setReloads((count) => count + 1);
-    else setPage(1);
-  }, []);
+    dispatch(setActivities([], false));
+    reloadFirstPage();
+  }, [dispatch, reloadFirstPage]);
+
+  const renderRow = useCallback(
+    (activity: ActivityEntry) => <ActivityCard activity={activity} ownerName={owner.name} />,
+    [owner.name],
+  );
 
   const openSheet = useCallback(() => {
     sheetOpen.current = true;
@@ -149,63 +125,64 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
     if (!current.current.applied) navigation.goBack();
   }, [navigation]);
 
+  const header = (
+    <View>
+      <CustomText weight="700" testID="owner-name">
+        {owner.name}
+      </CustomText>
+      <CustomText testID="owner-nip">{`NIP.${owner.nip}`}</CustomText>
+
+      <View style={styles.band}>
+        <CustomText color={colors.darkGreen} style={styles.bandText} testID="filter-band">
+          {`${applied?.periode.label ?? ''}, ${applied?.tahun.label ?? ''}`}
+        </CustomText>
+        <Pressable
+          testID="filter-change"
+          accessibilityRole="button"
+          hitSlop={hitSlopFor(12)}
+          onPress={openSheet}
+        >
+          <CustomText weight="700" color={colors.darkGreen}>
+            Ubah
+          </CustomText>
+        </Pressable>
+      </View>
+
+      <View style={styles.scores}>
+        <View style={[styles.score, styles.earned]}>
+          <CustomText>Point Kinerja</CustomText>
+          <CustomText size={24} weight="700" testID="point-kinerja">
+            {pointText(point.point_kinerja)}
+          </CustomText>
+        </View>
+        <View style={[styles.score, styles.target]}>
+          <CustomText>Target Kinerja</CustomText>
+          <CustomText size={24} weight="700" testID="target-kinerja">
+            {pointText(point.target_point)}
+          </CustomText>
+        </View>
+      </View>
+
+      <View style={styles.divider} />
+      <CustomText size={16} weight="700" accessibilityRole="header" style={styles.heading}>
+        Aktivitas Anda
+      </CustomText>
+    </View>
+  );
+
   return (
     <View style={globalStyles.pageContainer}>
       <Header pageTitle="E-Kinerja" />
-      <CustomScrollView
-        ref={scroll}
+      <PagedList
+        ref={list}
         testID="ekinerja-list"
-        style={styles.scroll}
+        paging={{ ...paging, onNearEnd: nextPage }}
+        data={activities}
+        renderRow={renderRow}
+        rowKey={keyOf}
+        header={header}
         contentContainerStyle={styles.content}
-        dataCount={activities.length}
-        isLastPage={lastPage}
-        isLoadingNextPage={loadingNextPage}
-        onNextPage={nextPage}
-      >
-        <CustomText weight="700" testID="owner-name">
-          {owner.name}
-        </CustomText>
-        <CustomText testID="owner-nip">{`NIP.${owner.nip}`}</CustomText>
-
-        <View style={styles.band}>
-          <CustomText color={colors.darkGreen} style={styles.bandText} testID="filter-band">
-            {`${applied?.periode.label ?? ''}, ${applied?.tahun.label ?? ''}`}
-          </CustomText>
-          <Pressable
-            testID="filter-change"
-            accessibilityRole="button"
-            hitSlop={hitSlopFor(12)}
-            onPress={openSheet}
-          >
-            <CustomText weight="700" color={colors.darkGreen}>
-              Ubah
-            </CustomText>
-          </Pressable>
-        </View>
-
-        <View style={styles.scores}>
-          <View style={[styles.score, styles.earned]}>
-            <CustomText>Point Kinerja</CustomText>
-            <CustomText size={24} weight="700" testID="point-kinerja">
-              {pointText(point.point_kinerja)}
-            </CustomText>
-          </View>
-          <View style={[styles.score, styles.target]}>
-            <CustomText>Target Kinerja</CustomText>
-            <CustomText size={24} weight="700" testID="target-kinerja">
-              {pointText(point.target_point)}
-            </CustomText>
-          </View>
-        </View>
-
-        <View style={styles.divider} />
-        <CustomText size={16} weight="700" accessibilityRole="header" style={styles.heading}>
-          Aktivitas Anda
-        </CustomText>
-        {activities.map((activity, index) => (
-          <ActivityCard key={keyOf(activity, index)} activity={activity} ownerName={owner.name} />
-        ))}
-      </CustomScrollView>
+      />
       <View style={styles.footer}>
         <CustomButton
           testID="add-activity"
@@ -240,9 +217,6 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
 }
 
 const styles = StyleSheet.create({
-  scroll: {
-    flex: 1,
-  },
   content: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.lg,

@@ -12,15 +12,14 @@ import {
   type SelectOption,
 } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getActivity } from '@/store/ekinerja/actions';
 import { whileLoading } from '@/store/page/whileLoading';
 
 export interface FilterProps {
   /** the filter last applied, which the choice starts from */
   periode: SelectOption | null;
   tahun: SelectOption | null;
-  /** records the applied filter; `hasNextPage` is the answer for its first page */
-  onApply: (periode: SelectOption, tahun: SelectOption, hasNextPage: boolean) => void;
+  /** applies the filter: the screen records it and loads its first page, then this resolves */
+  onApply: (periode: SelectOption, tahun: SelectOption) => Promise<void>;
   sheetRef: RefObject<ActionSheetRef | null>;
 }
 
@@ -36,8 +35,7 @@ export function Filter({ periode, tahun, onApply, sheetRef }: FilterProps) {
   const apply = async () => {
     if (!chosenPeriode || !chosenTahun) return;
     await whileLoading(dispatch, async () => {
-      const hasNextPage = await dispatch(getActivity(chosenPeriode.value, chosenTahun.value, 1));
-      onApply(chosenPeriode, chosenTahun, hasNextPage);
+      await onApply(chosenPeriode, chosenTahun);
       sheetRef.current?.setModalVisible(false);
     });
   };

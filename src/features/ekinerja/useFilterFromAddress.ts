@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { isChosenOption, type SelectOption } from '@/components';
 import type { RootStackParamList } from '@/navigation';
 import { useAppDispatch, type RootState } from '@/store';
-import { getActivity, getReference } from '@/store/ekinerja/actions';
+import { getReference } from '@/store/ekinerja/actions';
 import { whileLoading } from '@/store/page/whileLoading';
 
 /** The period and year as the screen's address carries them. */
@@ -25,12 +25,12 @@ export function filterOfAddress(
 
 /**
  * On opening, loads the filter's options; when the screen's address names a period and a year
- * (a reload, a link) that are among them, loads their first page as "Terapkan" would and hands
- * the choice to `onApply`; otherwise `askForFilter` opens the sheet.
+ * (a reload, a link) that are among them, hands the choice to `onApply` as "Terapkan" would
+ * (the screen loads its first page); otherwise `askForFilter` opens the sheet.
  */
 export function useFilterFromAddress(
   address: KinerjaAddress,
-  onApply: (periode: SelectOption, tahun: SelectOption, hasNextPage: boolean) => void,
+  onApply: (periode: SelectOption, tahun: SelectOption) => Promise<void>,
   askForFilter: () => void,
 ): void {
   const dispatch = useAppDispatch();
@@ -60,8 +60,7 @@ export function useFilterFromAddress(
       }
       await whileLoading(dispatch, async () => {
         const { periode, tahun } = chosen;
-        const hasNextPage = await dispatch(getActivity(periode.value, tahun.value, 1));
-        if (live) latest.current.onApply(periode, tahun, hasNextPage);
+        if (live) await latest.current.onApply(periode, tahun);
       });
     })();
     return () => {

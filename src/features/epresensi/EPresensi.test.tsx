@@ -51,15 +51,18 @@ describe('EPresensi', () => {
     backend.on('GET presensi/get-data', () => ({ ...pageReply([], false), delayMs: 50 }));
     show();
     expect(screen.getByText('E-Presensi')).toBeTruthy();
-    expect(screen.getByText('WIB')).toBeTruthy();
+    // Without the back-end's time the clock shows neither a time nor its zone.
+    expect(screen.queryByText('WIB')).toBeNull();
     expect(screen.getByTestId('presensi-time').props.children).toBe('');
     expect(screen.getByTestId('presensi-date').props.children).toBe('');
 
     expect(await screen.findByText('07:45')).toBeTruthy();
+    expect(screen.getByText('WIB')).toBeTruthy();
     expect(screen.getByText('Wednesday, 18 March 2026')).toBeTruthy();
     expect(pageRequests().map((r) => r.path)).toEqual(['presensi/get-data?page=1']);
-    // No entries: the heading alone, without a next-page spinner.
+    // No entries: the heading and the empty list's text, without a next-page spinner.
     expect(screen.getByText('Aktivitas Anda')).toBeTruthy();
+    expect(screen.getByText('Belum ada data')).toBeTruthy();
     expect(screen.queryByTestId('attendance-row')).toBeNull();
     expect(screen.queryByTestId('next-page-indicator')).toBeNull();
   });

@@ -1,22 +1,29 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  CustomScrollView,
   CustomText,
   Header,
   Icon,
+  PagedList,
   Pressable,
+  answeredPage,
   colors,
   spacing,
   useLargeText,
+  usePagedList,
 } from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPresensiData } from '@/store/epresensi/actions';
+import type { AttendanceEntry } from '@/store/epresensi/state';
 
 import { AttendanceRow } from './AttendanceRow';
 import { clockTexts } from './presensiTime';
+
+const renderRow = (entry: AttendanceEntry) => <AttendanceRow entry={entry} />;
+// The list only grows at its end or is replaced whole, so a position names one entry.
+const rowKey = (entry: AttendanceEntry, index: number) => `${index}:${String(entry.id ?? '')}`;
 
 /** The back-end's present time, the "Absen" button and the attendance record, page by page. */
 export function EPresensi({ navigation }: ScreenProps<'EPresensi'>) {
@@ -24,22 +31,12 @@ export function EPresensi({ navigation }: ScreenProps<'EPresensi'>) {
   const largeText = useLargeText();
   const entries = useAppSelector((state) => state.presensi.presensi);
   const dateTime = useAppSelector((state) => state.presensi.presensiDateTime);
-  const [page, setPage] = useState(1);
-  const [isLoadingNextPage, setLoadingNextPage] = useState(false);
-  const [isLastPage, setLastPage] = useState(false);
-
-  useEffect(() => {
-    void dispatch(getPresensiData(page)).then((hasNextPage) => {
-      if (!hasNextPage) setLastPage(true);
-      setLoadingNextPage(false);
-    });
-  }, [dispatch, page]);
-
-  const onNextPage = useCallback(() => {
-    if (isLoadingNextPage || isLastPage) return;
-    setLoadingNextPage(true);
-    setPage((p) => p + 1);
-  }, [isLoadingNextPage, isLastPage]);
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) =>
+      answeredPage<AttendanceEntry>(await dispatch(getPresensiData(page, signal))),
+    [dispatch],
+  );
+  const paging = usePagedList(fetchPage);
 
   // Not a running clock: it moves only when a page brings the back-end's time anew.
   const { time, date } = useMemo(() => clockTexts(dateTime), [dateTime]);
@@ -47,49 +44,55 @@ export function EPresensi({ navigation }: ScreenProps<'EPresensi'>) {
   return (
     <View style={styles.screen}>
       <Header pageTitle="E-Presensi" />
-      <CustomScrollView
+      <PagedList
         testID="presensi-scroll"
-        onNextPage={onNextPage}
-        dataCount={entries.length}
-        isLastPage={isLastPage}
-        isLoadingNextPage={isLoadingNextPage}
-        style={styles.fill}
-      >
-        <View style={[styles.top, largeText && styles.topStacked]}>
-          <View style={styles.clock} testID="presensi-clock">
-            <View style={[styles.timeLine, largeText && styles.wrapping]}>
-              <CustomText size={40} weight="700" color={colors.darkGreen} testID="presensi-time">
-                {time}
-              </CustomText>
-              <CustomText size={10} weight="700" color={colors.darkGreen} style={styles.wib}>
-                WIB
-              </CustomText>
+        paging={paging}
+        data={entries}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        header={
+          <View>
+            <View style={[styles.top, largeText && styles.topStacked]}>
+              <View style={styles.clock} testID="presensi-clock">
+                <View style={[styles.timeLine, largeText && styles.wrapping]}>
+                  <CustomText
+                    size={40}
+                    weight="700"
+                    color={colors.darkGreen}
+                    testID="presensi-time"
+                  >
+                    {time}
+                  </CustomText>
+                  {time !== '' ? (
+                    // Without the back-end's time (no page has come) the zone alone says nothing.
+                    <CustomText size={10} weight="700" color={colors.darkGreen} style={styles.wib}>
+                      WIB
+                    </CustomText>
+                  ) : null}
+                </View>
+                <CustomText color={colors.darkGreen} testID="presensi-date">
+                  {date}
+                </CustomText>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                testID="absen-button"
+                onPress={() => navigation.navigate('CameraSelfie')}
+                style={({ pressed }) => [styles.absen, pressed && styles.pressed]}
+              >
+                <Icon name="fingerprint" size={40} color={colors.white} />
+                <CustomText weight="700" color={colors.white}>
+                  Absen
+                </CustomText>
+              </Pressable>
             </View>
-            <CustomText color={colors.darkGreen} testID="presensi-date">
-              {date}
+            <View style={styles.divider} />
+            <CustomText size={16} weight="700" style={styles.heading} accessibilityRole="header">
+              Aktivitas Anda
             </CustomText>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            testID="absen-button"
-            onPress={() => navigation.navigate('CameraSelfie')}
-            style={({ pressed }) => [styles.absen, pressed && styles.pressed]}
-          >
-            <Icon name="fingerprint" size={40} color={colors.white} />
-            <CustomText weight="700" color={colors.white}>
-              Absen
-            </CustomText>
-          </Pressable>
-        </View>
-        <View style={styles.divider} />
-        <CustomText size={16} weight="700" style={styles.heading} accessibilityRole="header">
-          Aktivitas Anda
-        </CustomText>
-        {entries.map((entry, index) => (
-          // The list only grows at its end or is replaced whole, so a position names one entry.
-          <AttendanceRow key={`${index}:${String(entry.id ?? '')}`} entry={entry} />
-        ))}
-      </CustomScrollView>
+        }
+      />
     </View>
   );
 }
@@ -98,7 +101,6 @@ const BOX_HEIGHT = 100;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
   top: {
     flexDirection: 'row',
     height: BOX_HEIGHT,

@@ -161,17 +161,31 @@ describe('Preview', () => {
   });
 
   it.each([
-    { name: 'a refusal', reply: jsonReply({ success: false, message: 'Ditolak' }, 422) },
-    { name: 'a dropped connection', reply: { drop: true } },
-    { name: 'an expired sign-in', reply: jsonReply({ success: false, isLogin: false }) },
-  ])('stays, silent, after $name by the back-end, ready for another try', async ({ reply }) => {
+    {
+      name: 'a refusal',
+      reply: jsonReply({ success: false, message: 'Ditolak' }, 422),
+      told: ['Ditolak'],
+    },
+    {
+      name: 'an error without a message',
+      reply: jsonReply({ success: false }, 500),
+      told: ['Gagal mengirim data, coba lagi nanti!'],
+    },
+    {
+      name: 'a dropped connection',
+      reply: { drop: true },
+      told: ['Gagal mengirim data, coba lagi nanti!'],
+    },
+    // the expired-session modal says it all
+    { name: 'an expired sign-in', reply: jsonReply({ success: false, isLogin: false }), told: [] },
+  ])('says so after $name, and stays ready for another try', async ({ reply, told }) => {
     fakeServices();
     backend.on('POST presensi/save-data', reply);
     const { store } = show();
     await screen.findByTestId('preview-image');
     await chooseAndSave(store, 'Jam Sore');
     expect(submissions()).toHaveLength(1);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(told.map((text1) => ({ type: 'warning', text1 })));
     expect(stackRoutes()).toEqual(['Preview']);
     expect(isChecked('sore')).toBe(true);
     expect(screen.getByTestId('simpan-button').props.accessibilityState).toEqual({

@@ -8,7 +8,7 @@ import { locationService } from '@/lib/location';
 import { showToast } from '@/lib/utils';
 import { navigation, type ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { postPresensi } from '@/store/epresensi/actions';
+import { postPresensi, type SubmitAnswer } from '@/store/epresensi/actions';
 import { setLoadingModalVisible } from '@/store/page/actions';
 import type { Shift } from '../../../contract/presensi';
 
@@ -46,8 +46,7 @@ export function Preview({ route }: ScreenProps<'Preview'>) {
   const submit = async () => {
     if (!shift) return;
     dispatch(setLoadingModalVisible(true));
-    let accepted = false;
-    let failed = false;
+    let answer: SubmitAnswer;
     try {
       // A photo still being read is waited for: the back-end takes no attendance without it.
       const image = await photoRead.current;
@@ -55,14 +54,19 @@ export function Preview({ route }: ScreenProps<'Preview'>) {
         throw new Error('The location permission was refused');
       }
       const position = await locationService.getCurrentPosition();
-      accepted = await dispatch(postPresensi(buildSubmission(deviceInfo, position, shift, image)));
+      answer = await dispatch(postPresensi(buildSubmission(deviceInfo, position, shift, image)));
     } catch {
-      failed = true;
+      // No position (or no permission for it): nothing was sent.
+      answer = { kind: 'not-sent', message: '' };
     } finally {
       dispatch(setLoadingModalVisible(false));
     }
-    if (failed) showToast('warning', SUBMIT_FAILED_MESSAGE);
-    else if (accepted) navigation.dispatch(afterSubmission);
+    if (answer.kind === 'accepted') navigation.dispatch(afterSubmission);
+    // A refused or failed attendance says so, in the back-end's words when it gave some; an
+    // ended sign-in has its own modal.
+    else if (answer.kind === 'not-sent') {
+      showToast('warning', answer.message || SUBMIT_FAILED_MESSAGE);
+    }
   };
 
   const side = width - 2 * spacing.lg;

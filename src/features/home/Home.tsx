@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { CustomScrollView, globalStyles } from '@/components';
+import { answeredPage, globalStyles, usePagedList } from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getFoodCart, getRecommendedProduct } from '@/store/product/actions';
+import type { ProductRecord } from '@/store/product/records';
 
-import { usePagedList } from '../marketplace/usePagedList';
 import { CategoryButton } from './CategoryButton';
 import { FeatureButton } from './FeatureButton';
 import { MiniDashboard } from './MiniDashboard';
@@ -16,17 +16,14 @@ import { SearchHeader } from './SearchHeader';
 /** The hub after sign-in: search, greeting and balance, categories, services, recommendations. */
 export function Home(_props: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
-  const count = useAppSelector((state) => state.product.recommendedProduct.length);
 
+  // The command keeps the products in the store; its answer says whether a further page exists.
   const fetchPage = useCallback(
-    async (page: number) => {
-      const further = await dispatch(getRecommendedProduct(page));
-      // The command keeps the products in the store; a no ends the paging.
-      return further ? { data: [], hasNextPage: true } : false;
-    },
+    async (page: number, signal: AbortSignal) =>
+      answeredPage<ProductRecord>(await dispatch(getRecommendedProduct(page, signal))),
     [dispatch],
   );
-  const paging = usePagedList<never>(fetchPage, 'end');
+  const paging = usePagedList(fetchPage);
 
   // A sign-in made in this run of the app finds no cart loaded yet: load it once here.
   const noCart = useRef(useAppSelector((state) => state.product.foodCart === null));
@@ -34,21 +31,21 @@ export function Home(_props: ScreenProps<'Home'>) {
     if (noCart.current) void dispatch(getFoodCart());
   }, [dispatch]);
 
-  return (
-    <View style={globalStyles.pageContainer} testID="home-screen">
-      <CustomScrollView
-        testID="home-scroll"
-        dataCount={count}
-        isLastPage={paging.isLastPage}
-        isLoadingNextPage={paging.isLoadingNextPage}
-        onNextPage={paging.onNextPage}
-      >
+  const top = useMemo(
+    () => (
+      <View>
         <SearchHeader />
         <MiniDashboard />
         <CategoryButton />
         <FeatureButton />
-        <ProductRecomendation />
-      </CustomScrollView>
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <View style={globalStyles.pageContainer} testID="home-screen">
+      <ProductRecomendation top={top} paging={paging} />
     </View>
   );
 }

@@ -1,26 +1,48 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, colors, spacing } from '@/components';
+import { CustomText, PagedList, colors, spacing, type PagedListState } from '@/components';
 import { useAppSelector } from '@/store';
+import type { ProductRecord } from '@/store/product/records';
 
 import { openMitraOf } from '../marketplace/openMitra';
-import { ProductGrid } from '../marketplace/ProductGrid';
+import { useProductGrid } from '../marketplace/ProductGrid';
 
-/** The recommended products in two columns; a tap opens the seller's page. */
-export function ProductRecomendation() {
+export interface ProductRecomendationProps {
+  /** the parts of the hub above the grid, scrolled with it */
+  top: ReactElement;
+  paging: PagedListState<ProductRecord>;
+}
+
+/**
+ * The recommended products in two columns under their heading, page by page, with the hub's
+ * other parts above them in the same list; a tap opens the seller's page.
+ */
+export function ProductRecomendation({ top, paging }: ProductRecomendationProps) {
   const products = useAppSelector((state) => state.product.recommendedProduct);
+  const grid = useProductGrid(products, openMitraOf);
 
   return (
-    <View style={styles.section}>
-      <CustomText size={14} weight="700" color={colors.darkGreen} style={styles.heading}>
-        Rekomendasi Produk Untuk Kamu!
-      </CustomText>
-      <ProductGrid testID="home-product-grid" products={products} onPressProduct={openMitraOf} />
+    <View style={styles.fill} testID="home-product-grid">
+      <PagedList
+        testID="home-scroll"
+        paging={paging}
+        data={products}
+        {...grid}
+        header={
+          <View>
+            {top}
+            <CustomText size={14} weight="700" color={colors.darkGreen} style={styles.heading}>
+              Rekomendasi Produk Untuk Kamu!
+            </CustomText>
+          </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.xxl },
-  heading: { marginLeft: spacing.lg, marginBottom: spacing.xl },
+  fill: { flex: 1 },
+  heading: { marginTop: spacing.xxl, marginLeft: spacing.lg, marginBottom: spacing.xl },
 });

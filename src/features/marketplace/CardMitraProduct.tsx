@@ -1,11 +1,10 @@
-import { memo, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, Icon, colors, spacing } from '@/components';
 import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { addToCart, minusCart } from '@/store/product/actions';
 import { cartLineOf, idOf, noteOf, type ProductRecord } from '@/store/product/records';
 
@@ -19,6 +18,9 @@ export interface CardMitraProductProps {
   /** whether the page's partner is the cart's restaurant */
   isCurrentCart: boolean;
 }
+
+// A kept note comes back in the cart's reply, which the card reads.
+const keepNoteOfCart = () => {};
 
 /**
  * A product on a partner page: picture, name, price and description, the cart's quantity with
@@ -34,32 +36,20 @@ export const CardMitraProduct = memo(function CardMitraProduct({
   const line = useAppSelector((state) =>
     isCurrentCart ? cartLineOf(state.product.foodCart, data.id) : undefined,
   );
-  const [quantity, setQuantity] = useState(0);
-  const [note, setNote] = useState('');
-  const { openNote, noteSheet } = useNoteSheet(id, note, setNote);
-  const store = useStore<RootState>();
+  // The cart held decides what the card shows: a product without a line in it shows 0 and no
+  // note row, whichever screen changed the cart. A reply that replaces the cart redraws it.
+  const quantity = line ? wholeNumber(line.total) : 0;
+  const note = line ? noteOf(line) : '';
+  const { openNote, noteSheet } = useNoteSheet(id, note, keepNoteOfCart);
 
-  // The cart's count and note, whenever the held cart lists this product.
-  useEffect(() => {
-    if (!line) return;
-    setQuantity(wholeNumber(line.total));
-    setNote(noteOf(line));
-  }, [line]);
-
-  // An accepted press shows what the cart now holds of the product: the reply to the latest
-  // cart request, so quick presses end on the back-end's count rather than on a stale one.
-  // Meanwhile the pressed button shows it is at work: the count waits for the answer.
+  // Meanwhile the pressed button shows it is at work: the count waits for the cart's answer.
   const [adding, setAdding] = useState(0);
   const [removing, setRemoving] = useState(0);
   const change = async (step: 1 | -1) => {
     const setPending = step === 1 ? setAdding : setRemoving;
     setPending((count) => count + 1);
     try {
-      const done = await dispatch(step === 1 ? addToCart(id) : minusCart(id));
-      if (!done) return;
-      const held = cartLineOf(store.getState().product.foodCart, data.id);
-      setQuantity(held ? wholeNumber(held.total) : 0);
-      if (held) setNote(noteOf(held));
+      await dispatch(step === 1 ? addToCart(id) : minusCart(id));
     } finally {
       setPending((count) => count - 1);
     }

@@ -8,6 +8,7 @@ import { nearEndEvent } from '@/test/scrollEvents';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend } from '@/test/stubBackend';
 import type { RootState } from '@/store';
+import { setFoodCart } from '@/store/product/actions';
 import { initialProductState } from '@/store/product/state';
 
 import { Mitra } from './Mitra';
@@ -18,7 +19,7 @@ function Plain() {
   return <View />;
 }
 
-/** Partner 1's page: products 1 to 3 on page 1, then an empty page 2. */
+/** Partner 1's page: products 1 to 3 on page 1, then empty pages 2 and 3, the last. */
 function serveMitra() {
   backend.on('GET product/mitra/1', (request) =>
     jsonReply({
@@ -26,6 +27,7 @@ function serveMitra() {
       alamat: 'Jl. Diponegoro No. 12',
       hp: '081322114455',
       data: pageOf(request.path) === 1 ? [product(1), product(2), product(3)] : [],
+      page: { next_page_url: pageOf(request.path) < 3 ? 'next' : null },
     }),
   );
 }
@@ -122,6 +124,22 @@ describe('Mitra', () => {
     expect(screen.queryByTestId('cart-bar')).toBeNull();
   });
 
+  it('the cards follow the cart held: a line gone elsewhere shows 0 and no note row', async () => {
+    const { store } = showMitra([
+      { id: 1, total: 1, note: 'Pedas' },
+      { id: 2, total: 3 },
+    ]);
+    await screen.findByTestId('mitra-product-3');
+    expect(count(1)?.props.children).toBe(1);
+    // the cart screen took product 1 down to 0 and product 2 to 1
+    act(() => {
+      store.dispatch(setFoodCart(cartOf([{ id: 2, total: 1 }], 1)));
+    });
+    expect(count(1)).toBeNull();
+    expect(card(1).queryByText(/Notes :/)).toBeNull();
+    expect(count(2)?.props.children).toBe(1);
+  });
+
   it.each([
     { name: 'accepted', reply: jsonReply(cartOf([{ id: 2, total: 5 }])), after: 5 },
     { name: 'failed', reply: { drop: true, delayMs: 300 }, after: 1 },
@@ -183,16 +201,19 @@ describe('Mitra', () => {
     expect(card(1).getByText('Notes : Baru')).toBeTruthy();
   });
 
-  it('an empty page does not end the paging: the next approach asks for the page after it', async () => {
+  it('an empty page with a further one goes on; after the last page nothing is asked', async () => {
     showMitra(null);
     await screen.findByTestId('mitra-product-3');
+    const pages = () => backend.seen.filter((r) => r.path.startsWith('product/mitra/1'));
+    for (const page of [2, 3]) {
+      fireEvent.scroll(screen.getByTestId('mitra-scroll'), nearEndEvent);
+      await waitFor(() => expect(pages().at(-1)?.path).toBe(`product/mitra/1?page=${page}`));
+      await act(async () => {});
+    }
+    await waitFor(() => expect(screen.queryByTestId('next-page-indicator')).toBeNull());
     fireEvent.scroll(screen.getByTestId('mitra-scroll'), nearEndEvent);
-    await waitFor(() =>
-      expect(backend.seen.filter((r) => r.path.includes('page=2'))).toHaveLength(1),
-    );
     await act(async () => {});
-    fireEvent.scroll(screen.getByTestId('mitra-scroll'), nearEndEvent);
-    await waitFor(() => expect(backend.seen.some((r) => r.path.endsWith('page=3'))).toBe(true));
+    expect(pages()).toHaveLength(3);
   });
 
   it('the cart bar opens the cart', async () => {

@@ -1,16 +1,19 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
-  CustomScrollView,
   CustomText,
   Header,
   Icon,
+  PagedList,
   Pressable,
   colors,
+  failedPage,
   globalStyles,
+  servedPage,
   spacing,
+  usePagedList,
 } from '@/components';
 import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
@@ -22,8 +25,7 @@ import { cartLinesOf, isCartRestaurant, sameId, type ProductRecord } from '@/sto
 import { CardMitraProduct } from './CardMitraProduct';
 import { DetailProductBottomSheet } from './DetailProductBottomSheet';
 import { pillLook } from './pillLook';
-import { productKeys } from './ProductGrid';
-import { scrollPaging, usePagedList } from './usePagedList';
+import { useProductKeys } from './ProductGrid';
 
 /** A partner's store page: its record, its products with the cart's counts, and the cart bar. */
 export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
@@ -41,30 +43,24 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
   );
 
   const fetchPage = useCallback(
-    async (page: number) => {
-      const products = await dispatch(getMitraById(mitraId, page));
-      // An empty page does not end the paging: the next approach asks for the page after it.
-      return products === false ? false : { data: products, hasNextPage: true };
+    async (page: number, signal: AbortSignal) => {
+      const answer = await dispatch(getMitraById(mitraId, page, signal));
+      return answer === false ? failedPage : servedPage(answer.hasNextPage, answer.products);
     },
     [dispatch, mitraId],
   );
-  const paging = usePagedList<ProductRecord>(fetchPage, 'end');
-  const keys = productKeys(paging.items);
+  const paging = usePagedList<ProductRecord>(fetchPage);
+  const rowKey = useProductKeys(paging.rows);
+  const renderRow = useCallback(
+    (product: ProductRecord) => <CardMitraProduct data={product} isCurrentCart={isCurrentCart} />,
+    [isCurrentCart],
+  );
   const lines = cartLinesOf(cart);
   const showCartBar = isCurrentCart && lines.length > 0;
 
-  return (
-    <View style={globalStyles.pageContainer} testID="mitra-screen">
-      <Header
-        type="search-resto-product"
-        mitraId={mitraId}
-        searchPlaceholder="Cari makanan, minuman"
-      />
-      <CustomScrollView
-        testID="mitra-scroll"
-        {...scrollPaging(paging)}
-        contentContainerStyle={styles.content}
-      >
+  const details = useMemo(
+    () => (
+      <View>
         <CustomText
           size={18}
           weight="700"
@@ -102,10 +98,27 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
             </CustomText>
           </View>
         </View>
-        {paging.items.map((product, index) => (
-          <CardMitraProduct key={keys[index]} data={product} isCurrentCart={isCurrentCart} />
-        ))}
-      </CustomScrollView>
+      </View>
+    ),
+    [mitra],
+  );
+
+  return (
+    <View style={globalStyles.pageContainer} testID="mitra-screen">
+      <Header
+        type="search-resto-product"
+        mitraId={mitraId}
+        searchPlaceholder="Cari makanan, minuman"
+      />
+      <PagedList
+        testID="mitra-scroll"
+        paging={paging}
+        data={paging.rows}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        header={details}
+        contentContainerStyle={styles.content}
+      />
       {showCartBar ? (
         <Pressable
           testID="cart-bar"

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { spacing } from '@/components';
+import { spacing, type PagedListProps } from '@/components';
 import { constants } from '@/lib/constants';
 import { idOf, type ProductRecord } from '@/store/product/records';
 
@@ -23,32 +24,44 @@ export function productKeys(products: readonly ProductRecord[]): string[] {
   });
 }
 
-export interface ProductGridProps {
-  products: readonly ProductRecord[];
-  onPressProduct: (product: ProductRecord) => void;
-  testID?: string;
-}
-
-/** The two-column product grid, centred, 16 units between the cells. */
-export function ProductGrid({ products, onPressProduct, testID }: ProductGridProps) {
-  const width = productCellWidth(constants.screenWidth);
-  const keys = productKeys(products);
-  return (
-    <View testID={testID} style={[styles.grid, { width: width * 2 + spacing.lg }]}>
-      {products.map((product, index) => (
-        <CardProduct key={keys[index]} data={product} itemWidth={width} onPress={onPressProduct} />
-      ))}
-    </View>
+/** The row keys of a product list, for the paged list: computed once for each list held. */
+export function useProductKeys(products: readonly ProductRecord[]) {
+  const keys = useMemo(() => productKeys(products), [products]);
+  return useCallback(
+    (_product: ProductRecord, index: number) => keys[index] ?? `at-${index}`,
+    [keys],
   );
 }
 
+type GridProps = Pick<
+  PagedListProps<ProductRecord>,
+  'renderRow' | 'rowKey' | 'columns' | 'columnStyle'
+>;
+
+/**
+ * The paged list's props that draw products as the two-column grid: centred, 16 units between
+ * the cells, one `CardProduct` a cell.
+ */
+export function useProductGrid(
+  products: readonly ProductRecord[],
+  onPressProduct: (product: ProductRecord) => void,
+): GridProps {
+  const width = productCellWidth(constants.screenWidth);
+  const rowKey = useProductKeys(products);
+  const renderRow = useCallback(
+    (product: ProductRecord) => (
+      <CardProduct data={product} itemWidth={width} onPress={onPressProduct} />
+    ),
+    [width, onPressProduct],
+  );
+  const columnStyle = useMemo(() => [styles.row, { width: width * 2 + spacing.lg }], [width]);
+  return { renderRow, rowKey, columns: 2, columnStyle };
+}
+
 const styles = StyleSheet.create({
-  grid: {
+  row: {
     alignSelf: 'center',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
     columnGap: spacing.lg,
-    rowGap: spacing.lg,
-    paddingBottom: spacing.lg,
+    marginBottom: spacing.lg,
   },
 });

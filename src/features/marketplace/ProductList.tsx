@@ -1,7 +1,16 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { CustomScrollView, Header, SearchPill, globalStyles, spacing } from '@/components';
+import {
+  Header,
+  PagedList,
+  SearchPill,
+  failedPage,
+  globalStyles,
+  servedPage,
+  spacing,
+  usePagedList,
+} from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import { getProductsByCategory, searchFoodProduct } from '@/store/product/actions';
@@ -9,8 +18,7 @@ import { sameId, type ProductRecord } from '@/store/product/records';
 
 import { FOOD_CATEGORY_ID } from '../../../contract/product';
 import { openMitraOf } from './openMitra';
-import { ProductGrid } from './ProductGrid';
-import { scrollPaging, usePagedList, type FailedPage } from './usePagedList';
+import { useProductGrid } from './ProductGrid';
 
 /** The products of one category, page by page; the food category can search all food instead. */
 export function ProductList({ route }: ScreenProps<'ProductList'>) {
@@ -19,55 +27,58 @@ export function ProductList({ route }: ScreenProps<'ProductList'>) {
   const isFood = sameId(categoryId, FOOD_CATEGORY_ID);
   // The submitted search that the pages now listed belong to; typing alone changes nothing.
   const search = useRef('');
+  const list = useRef<FlatList<ProductRecord>>(null);
 
   const fetchPage = useCallback(
-    (page: number) => {
+    async (page: number) => {
       const keyword = search.current;
-      return dispatch(
+      const answer = await dispatch(
         keyword !== ''
           ? searchFoodProduct(keyword, page, 0)
           : getProductsByCategory(categoryId, page),
       );
+      return answer === false ? failedPage : servedPage(answer.hasNextPage, answer.data);
     },
     [dispatch, categoryId],
   );
-  // A failed search empties the list; a failed category page is asked for again.
-  const onFailedPage = useCallback(
-    (): FailedPage => (search.current !== '' ? 'empty' : 'retry'),
-    [],
-  );
-  const paging = usePagedList<ProductRecord>(fetchPage, onFailedPage);
+  const paging = usePagedList<ProductRecord>(fetchPage);
+  const grid = useProductGrid(paging.rows, openMitraOf);
 
   const submit = (text: string) => {
     search.current = text;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
     paging.restart();
   };
 
   return (
     <View style={globalStyles.pageContainer} testID="product-list-screen">
       <Header pageTitle={pageTitle} withCart />
-      <CustomScrollView testID="product-list-scroll" {...scrollPaging(paging)}>
-        {isFood ? (
-          <SearchPill
-            testID="product-list-search-input"
-            placeholder="Cari makanan, minuman"
-            onSubmit={submit}
-            style={styles.search}
-          />
-        ) : null}
-        <View style={styles.gridTop}>
-          <ProductGrid
-            testID="product-list-grid"
-            products={paging.items}
-            onPressProduct={openMitraOf}
-          />
-        </View>
-      </CustomScrollView>
+      <View style={globalStyles.pageContainer} testID="product-list-grid">
+        <PagedList
+          ref={list}
+          testID="product-list-scroll"
+          paging={paging}
+          data={paging.rows}
+          {...grid}
+          header={
+            <View style={styles.top}>
+              {isFood ? (
+                <SearchPill
+                  testID="product-list-search-input"
+                  placeholder="Cari makanan, minuman"
+                  onSubmit={submit}
+                  style={styles.search}
+                />
+              ) : null}
+            </View>
+          }
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   search: { marginHorizontal: spacing.lg, marginBottom: spacing.lg },
-  gridTop: { paddingTop: spacing.sm },
+  top: { paddingBottom: spacing.sm },
 });

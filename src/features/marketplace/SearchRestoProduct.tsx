@@ -1,16 +1,23 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomScrollView, Header, globalStyles, spacing } from '@/components';
+import {
+  Header,
+  PagedList,
+  failedPage,
+  globalStyles,
+  servedPage,
+  spacing,
+  usePagedList,
+} from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { searchFoodProduct } from '@/store/product/actions';
 import { isCartRestaurant, type ProductRecord } from '@/store/product/records';
 
 import { CardMitraProduct } from './CardMitraProduct';
-import { productKeys } from './ProductGrid';
+import { useProductKeys } from './ProductGrid';
 import { SearchResultLine } from './SearchResultLine';
-import { scrollPaging, usePagedList } from './usePagedList';
 
 /** The results of a search over one partner's products, with the cart's counts and controls. */
 export function SearchRestoProduct({ route }: ScreenProps<'SearchRestoProduct'>) {
@@ -20,28 +27,41 @@ export function SearchRestoProduct({ route }: ScreenProps<'SearchRestoProduct'>)
     isCartRestaurant(state.product.currentFoodCartRestaurant, mitraId),
   );
   const fetchPage = useCallback(
-    (page: number) => dispatch(searchFoodProduct(searchValue, page, mitraId)),
+    async (page: number) => {
+      const answer = await dispatch(searchFoodProduct(searchValue, page, mitraId));
+      return answer === false ? failedPage : servedPage(answer.hasNextPage, answer.data);
+    },
     [dispatch, searchValue, mitraId],
   );
-  // A failed page is asked for again on the next approach to the end.
-  const paging = usePagedList<ProductRecord>(fetchPage, 'retry');
-  const keys = productKeys(paging.items);
+  const paging = usePagedList<ProductRecord>(fetchPage);
+  const rowKey = useProductKeys(paging.rows);
+  const renderRow = useCallback(
+    (product: ProductRecord) => <CardMitraProduct data={product} isCurrentCart={isCurrentCart} />,
+    [isCurrentCart],
+  );
 
   return (
     <View style={globalStyles.pageContainer} testID="search-resto-product-screen">
       <Header type="search-resto-product" mitraId={mitraId} searchValue={searchValue} withCart />
-      <CustomScrollView testID="search-resto-product-scroll" {...scrollPaging(paging)}>
-        <SearchResultLine count={paging.items.length} keyword={searchValue} />
-        <View style={styles.list}>
-          {paging.items.map((product, index) => (
-            <CardMitraProduct key={keys[index]} data={product} isCurrentCart={isCurrentCart} />
-          ))}
-        </View>
-      </CustomScrollView>
+      <PagedList
+        testID="search-resto-product-scroll"
+        paging={paging}
+        data={paging.rows}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        header={
+          <View style={styles.lineOut}>
+            <SearchResultLine count={paging.rows.length} keyword={searchValue} />
+          </View>
+        }
+        contentContainerStyle={styles.list}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The result line keeps its own margins; the cards take the list's.
   list: { paddingHorizontal: spacing.lg },
+  lineOut: { marginHorizontal: -spacing.lg },
 });

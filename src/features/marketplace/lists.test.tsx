@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { RootState } from '@/store';
 import { initialProductState } from '@/store/product/state';
 import { cartOf, pageOf, productPage } from '@/test/marketplaceFixtures';
-import { nearEndEvent } from '@/test/scrollEvents';
+import { heldRows, nearEndEvent } from '@/test/scrollEvents';
 import { renderWithStore, stackRoutes } from '@/test/renderWithStore';
 import { jsonReply, withStubBackend, type SeenRequest } from '@/test/stubBackend';
 
@@ -32,7 +32,7 @@ const tenPages =
 const scroll = (testID: string) => fireEvent.scroll(screen.getByTestId(testID), nearEndEvent);
 const paths = (prefix: string) =>
   backend.seen.filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
-const cards = () => screen.queryAllByTestId(/^product-card-/).length;
+const cards = () => heldRows('product-list-scroll');
 
 describe('ProductList', () => {
   const show = (categoryId: number, pageTitle: string) =>
@@ -59,7 +59,7 @@ describe('ProductList', () => {
     expect(screen.queryByTestId('next-page-indicator')).toBeNull();
   });
 
-  it('a failed category page keeps the list and is asked for again on the next approach', async () => {
+  it('a failed category page keeps the list and says so; "Coba Lagi" asks for it again', async () => {
     let fail = true;
     backend.on('GET product/kategori/2', (request) => {
       if (pageOf(request.path) === 2 && fail) {
@@ -73,7 +73,11 @@ describe('ProductList', () => {
     scroll('product-list-scroll');
     await settle();
     expect(cards()).toBe(10);
+    expect(screen.getByText('Gagal memuat data')).toBeTruthy();
     scroll('product-list-scroll');
+    await settle();
+    expect(paths('product/kategori')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Coba Lagi'));
     await settle();
     expect(cards()).toBe(20);
     expect(paths('product/kategori')).toEqual([
@@ -113,7 +117,7 @@ describe('ProductList', () => {
     expect(cards()).toBe(10);
   });
 
-  it('a failed search empties the grid', async () => {
+  it('a failed search empties the grid and says so', async () => {
     backend.on('GET product/kategori/1', tenPages(5));
     backend.on('GET product/food', jsonReply({ success: false }));
     show(1, 'Makanan & Minuman');
@@ -123,6 +127,7 @@ describe('ProductList', () => {
     });
     await settle();
     expect(cards()).toBe(0);
+    expect(screen.getByText('Gagal memuat data')).toBeTruthy();
     expect(screen.queryByTestId('next-page-indicator')).toBeNull();
   });
 
@@ -196,7 +201,7 @@ describe('SearchRestoProduct', () => {
     });
   };
 
-  it("shows the cart's counts for the cart's restaurant, and asks for a failed page again", async () => {
+  it("shows the cart's counts for the cart's restaurant, and asks for a failed page again on Coba Lagi", async () => {
     let failed = false;
     backend.on('GET product/food', (request) => {
       if (pageOf(request.path) === 2 && !failed) {
@@ -215,7 +220,7 @@ describe('SearchRestoProduct', () => {
     scroll('search-resto-product-scroll');
     await settle();
     expect(screen.getByText('Menampilkan 10 produk dengan kata kunci "es teh"')).toBeTruthy();
-    scroll('search-resto-product-scroll');
+    fireEvent.press(screen.getByText('Coba Lagi'));
     await settle();
     expect(screen.getByText('Menampilkan 20 produk dengan kata kunci "es teh"')).toBeTruthy();
     expect(paths('product/food').map(pageOf)).toEqual([1, 2, 2]);

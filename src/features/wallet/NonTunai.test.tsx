@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components';
@@ -137,16 +137,20 @@ describe('NonTunai', () => {
     expect(pagesAsked()).toEqual(['1']);
   });
 
-  it('a failed page ends the list: the cards stay, nothing more is asked', async () => {
+  it('a failed page says so: the cards stay, nothing more is asked until "Coba Lagi"', async () => {
     servePages({ 1: [entry(1)] }, 3);
     show();
     await screen.findByText('Penerima 1');
     scrollToEnd();
-    await waitFor(() => expect(screen.queryByTestId('next-page-indicator')).toBeNull());
+    expect(await screen.findByText('Gagal memuat data')).toBeTruthy();
+    expect(screen.queryByTestId('next-page-indicator')).toBeNull();
     scrollToEnd();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked()).toEqual(['1', '2']);
     expect(screen.getByText('Penerima 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2']));
   });
 
   it('a user without cashless payments sees an empty list without the indicator', async () => {
@@ -154,6 +158,7 @@ describe('NonTunai', () => {
     show();
     await waitFor(() => expect(pagesAsked()).toEqual(['1']));
     expect(screen.queryByTestId('non-tunai-card')).toBeNull();
+    expect(await screen.findByText('Belum ada data')).toBeTruthy();
     expect(screen.queryByTestId('next-page-indicator')).toBeNull();
   });
 });

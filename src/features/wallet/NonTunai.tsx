@@ -2,8 +2,11 @@ import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { getNonTunaiTransactionHistory } from '@/store/nontunai/actions';
 
+import type { NonTunaiRecord } from '@/store/nontunai/state';
 import { CardNonTunaiHistory } from './CardNonTunaiHistory';
 import { PagedHistoryScreen } from './PagedHistoryScreen';
+
+const renderRow = (entry: NonTunaiRecord) => <CardNonTunaiHistory data={entry} />;
 
 /** The cashless payments, page by page as the user scrolls; read-only. */
 export function NonTunai(_props: ScreenProps<'NonTunai'>) {
@@ -14,13 +17,8 @@ export function NonTunai(_props: ScreenProps<'NonTunai'>) {
       pageTitle="Non Tunai"
       testID="non-tunai-list"
       load={getNonTunaiTransactionHistory}
-      onFailedPage="end"
-      dataCount={entries.length}
-    >
-      {entries.map((entry, index) => (
-        // The list only grows at its end, or is replaced whole: a place is a stable key.
-        <CardNonTunaiHistory key={index} data={entry} />
-      ))}
-    </PagedHistoryScreen>
+      entries={entries}
+      renderRow={renderRow}
+    />
   );
 }

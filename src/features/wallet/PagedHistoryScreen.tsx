@@ -1,47 +1,55 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomScrollView, Header, globalStyles, spacing } from '@/components';
+import { Header, answeredPage, PagedList, globalStyles, spacing, usePagedList } from '@/components';
+import { useAppDispatch } from '@/store';
 import type { Command } from '@/store/command';
 import type { HistoryPageAnswer } from '@/store/historyPage';
 
-import { usePagedHistory, type PagedHistoryOptions } from './usePagedHistory';
-
-export interface PagedHistoryScreenProps extends PagedHistoryOptions {
+export interface PagedHistoryScreenProps<T> {
   pageTitle: string;
   testID: string;
   /** the command that loads one page of the history into the store */
-  load: (page: number) => Command<HistoryPageAnswer>;
-  /** how many entries the store holds */
-  dataCount: number;
-  children: ReactNode;
+  load: (page: number, signal: AbortSignal) => Command<HistoryPageAnswer>;
+  /** the entries the store holds */
+  entries: readonly T[];
+  renderRow: (entry: T, index: number) => ReactElement | null;
+  /** the screen's parts above the entries */
+  header?: ReactElement;
 }
 
-/** A history screen: its header and the scroll view that asks for page after page near its end. */
-export function PagedHistoryScreen({
+// The list only grows at its end, or is replaced whole: a place is a stable key.
+const placeKey = (_entry: unknown, index: number) => String(index);
+
+/** A history screen: its header and the paged list of the entries the store holds. */
+export function PagedHistoryScreen<T>({
   pageTitle,
   testID,
   load,
-  onFailedPage,
-  dataCount,
-  children,
-}: PagedHistoryScreenProps) {
-  const paging = usePagedHistory(load, { onFailedPage });
+  entries,
+  renderRow,
+  header,
+}: PagedHistoryScreenProps<T>) {
+  const dispatch = useAppDispatch();
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) =>
+      answeredPage<T>(await dispatch(load(page, signal))),
+    [dispatch, load],
+  );
+  const paging = usePagedList(fetchPage);
 
   return (
     <View style={globalStyles.pageContainer}>
       <Header pageTitle={pageTitle} />
-      <CustomScrollView
+      <PagedList
         testID={testID}
-        onNextPage={paging.onNextPage}
-        onScroll={paging.onScroll}
-        dataCount={dataCount}
-        isLastPage={paging.isLastPage}
-        isLoadingNextPage={paging.isLoadingNextPage}
+        paging={paging}
+        data={entries}
+        renderRow={renderRow}
+        rowKey={placeKey}
+        header={header}
         contentContainerStyle={styles.content}
-      >
-        {children}
-      </CustomScrollView>
+      />
     </View>
   );
 }

@@ -113,24 +113,23 @@ describe('TransactionHistory', () => {
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
-  it('asks for a failed page again on the next approach to the end, and loses no entries', async () => {
+  it('a failed page waits for "Coba Lagi", which asks for it again and loses no entries', async () => {
     servePages({ 1: [transaction(1)], 2: [transaction(2)], 3: [transaction(3)] }, 3, [2]);
     show();
     await screen.findByText('Transaksi 1');
 
     scrollToEnd();
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
-    await settle();
-    // the failed page is not the end: the indicator stays
-    expect(screen.getByTestId('next-page-indicator')).toBeTruthy();
-    // further reports of the same stay at the end are not a new approach
+    // the failed page is not the end: it says so and offers to try again
+    expect(await screen.findByText('Gagal memuat data')).toBeTruthy();
+    // scrolling alone asks nothing again
     scrollToEnd();
-    scrollTo(390);
+    scrollTo(100);
+    scrollToEnd();
     await settle();
     expect(pagesAsked()).toEqual(['1', '2']);
 
-    scrollTo(100);
-    scrollToEnd();
+    fireEvent.press(screen.getByText('Coba Lagi'));
     await screen.findByText('Transaksi 2');
     scrollToEnd();
     await screen.findByText('Transaksi 3');

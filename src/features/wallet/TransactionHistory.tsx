@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
 import { CustomText, colors, spacing, useLargeText } from '@/components';
 import { useAppSelector } from '@/store';
+import type { TransactionRecord } from '@/store/transaction/state';
 import { getTransactionHistory } from '@/store/transaction/actions';
 
 import { BayarIcon } from './icons/BayarIcon';
@@ -11,7 +13,7 @@ import { TarikTunaiIcon } from './icons/TarikTunaiIcon';
 import { TopUpIcon } from './icons/TopUpIcon';
 import { PagedHistoryScreen } from './PagedHistoryScreen';
 import { TransactionButton } from './TransactionButton';
-import { TransactionSection } from './TransactionSection';
+import { TransactionItem } from './TransactionItem';
 
 const ICON = { fill: colors.white, width: 24, height: 24 } as const;
 
@@ -20,28 +22,36 @@ export function TransactionHistory(_props: ScreenProps<'TransactionHistory'>) {
   const transactions = useAppSelector((state) => state.transaction.transactionHistory);
   // At large text the four buttons take two rows.
   const largeText = useLargeText();
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={[styles.buttons, largeText && styles.wrapping]}>
+          <TransactionButton text="Top Up" icon={<TopUpIcon {...ICON} />} />
+          <TransactionButton text="Bayar" icon={<BayarIcon {...ICON} />} />
+          <TransactionButton text="Minta" icon={<MintaIcon {...ICON} />} />
+          <TransactionButton text="Tarik Tunai" icon={<TarikTunaiIcon {...ICON} />} />
+        </View>
+        <CustomText size={18} weight="700" accessibilityRole="header" style={styles.heading}>
+          Histori Transaksi
+        </CustomText>
+      </View>
+    ),
+    [largeText],
+  );
 
   return (
     <PagedHistoryScreen
       pageTitle="Saldo"
       testID="transaction-list"
       load={getTransactionHistory}
-      onFailedPage="retry"
-      dataCount={transactions.length}
-    >
-      <View style={[styles.buttons, largeText && styles.wrapping]}>
-        <TransactionButton text="Top Up" icon={<TopUpIcon {...ICON} />} />
-        <TransactionButton text="Bayar" icon={<BayarIcon {...ICON} />} />
-        <TransactionButton text="Minta" icon={<MintaIcon {...ICON} />} />
-        <TransactionButton text="Tarik Tunai" icon={<TarikTunaiIcon {...ICON} />} />
-      </View>
-      <CustomText size={18} weight="700" accessibilityRole="header" style={styles.heading}>
-        Histori Transaksi
-      </CustomText>
-      <TransactionSection data={transactions} />
-    </PagedHistoryScreen>
+      entries={transactions}
+      renderRow={renderRow}
+      header={header}
+    />
   );
 }
+
+const renderRow = (transaction: TransactionRecord) => <TransactionItem data={transaction} />;
 
 const styles = StyleSheet.create({
   buttons: {

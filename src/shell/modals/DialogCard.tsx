@@ -9,7 +9,12 @@ import { colors } from '@/components/theme/colors';
 
 const BACKDROP = '#00000077';
 
-/** The dimmed, transparent layer over the whole window that every global modal uses. */
+/**
+ * The dimmed, transparent layer over the whole window that every global modal uses. It is mounted
+ * only while shown: a modal lies above the modals that were put up before it (on the web, in the
+ * order their layers were added to the page), so a global modal shown while a sheet is open lies
+ * above the sheet and takes every touch.
+ */
 export function ModalBackdrop({
   visible,
   onRequestClose,
@@ -26,10 +31,11 @@ export function ModalBackdrop({
 }) {
   // Escape on the web does what the back key does, when this modal is the one on top.
   const layer = useEscapeLayer(visible, onRequestClose);
+  if (!visible) return null;
   return (
     <Modal
       transparent
-      visible={visible}
+      visible
       animationType="none"
       statusBarTranslucent
       onRequestClose={onRequestClose}

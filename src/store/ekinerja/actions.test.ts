@@ -175,17 +175,20 @@ describe('getActivity', () => {
     { name: 'no connection', reply: NETWORK_DOWN },
     { name: 'an expired session', reply: EXPIRED },
     { name: 'a success without its page', reply: jsonReply({ success: true, data: { data: 1 } }) },
-  ])('after $name answers no and keeps the earlier answer, silently', async ({ reply }) => {
-    const store = setup();
-    backend.on('POST kinerja/get-aktivitas', pageReply([activity(1)], 'next'));
-    await store.dispatch(getActivity(3, 2026, 1));
-    const before = store.getState().ekinerja;
+  ])(
+    'after $name answers null (a failed page) and keeps the earlier answer, silently',
+    async ({ reply }) => {
+      const store = setup();
+      backend.on('POST kinerja/get-aktivitas', pageReply([activity(1)], 'next'));
+      await store.dispatch(getActivity(3, 2026, 1));
+      const before = store.getState().ekinerja;
 
-    backend.on('POST kinerja/get-aktivitas', reply);
-    await expect(store.dispatch(getActivity(3, 2026, 2))).resolves.toBe(false);
-    expect(store.getState().ekinerja).toBe(before);
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+      backend.on('POST kinerja/get-aktivitas', reply);
+      await expect(store.dispatch(getActivity(3, 2026, 2))).resolves.toBeNull();
+      expect(store.getState().ekinerja).toBe(before);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('clearDataKinerja', () => {

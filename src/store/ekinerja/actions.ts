@@ -12,6 +12,7 @@ import { showToast } from '@/lib/utils';
 
 import { messageOr } from '../auth/actions';
 import type { Command } from '../command';
+import { wantedPage, type PageAnswer } from '../pageAnswer';
 import {
   setActivitesOwner,
   setActivities,
@@ -43,12 +44,14 @@ export function getActivity(
   periode_id: ActivitiesRequest['periode_id'],
   tahun: ActivitiesRequest['tahun'],
   page: number,
-): Command<boolean> {
+  signal?: AbortSignal,
+): Command<PageAnswer> {
   return async (dispatch) => {
-    const reply = servedReply(
+    const reply = wantedPage(
       await callApi(activitiesEndpoint, { query: { page }, body: { periode_id, tahun } }),
+      signal,
     );
-    if (!reply) return false;
+    if (!reply) return null;
     const { data } = reply;
     dispatch(setActivities(data.data.data, page > 1));
     dispatch(setPoint({ target_point: data.target, point_kinerja: data.point }));

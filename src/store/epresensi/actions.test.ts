@@ -2,7 +2,13 @@ import { bindApiClient, createStore } from '@/store';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 
 import type { SavePresensiRequest } from '../../../contract/presensi';
-import { getPresensiData, postPresensi, setPresensi, setPresensiDateTime } from './actions';
+import {
+  getPresensiData,
+  postPresensi,
+  type SubmitAnswer,
+  setPresensi,
+  setPresensiDateTime,
+} from './actions';
 
 const backend = withStubBackend();
 
@@ -102,13 +108,13 @@ describe('getPresensiData', () => {
       name: 'no list',
       reply: jsonReply({ success: true, data: { tanggal: '2026-03-18 10:00:00', data: {} } }),
     },
-  ])('answers no and changes nothing for $name', async ({ reply }) => {
+  ])('answers null (a failed page) and changes nothing for $name', async ({ reply }) => {
     const store = setup();
     store.dispatch(setPresensi([entry(1)], false));
     store.dispatch(setPresensiDateTime('2026-03-17 09:00:00'));
     const before = store.getState().presensi;
     backend.on('GET presensi/get-data', reply);
-    await expect(store.dispatch(getPresensiData(1))).resolves.toBe(false);
+    await expect(store.dispatch(getPresensiData(1))).resolves.toBeNull();
     expect(store.getState().presensi).toBe(before);
   });
 });
@@ -129,7 +135,7 @@ describe('postPresensi', () => {
   it('posts the fields as a form in their order and answers the verdict', async () => {
     const store = setup();
     backend.on('POST presensi/save-data', jsonReply({ success: true, message: 'ok' }));
-    await expect(store.dispatch(postPresensi(submission))).resolves.toBe(true);
+    await expect(store.dispatch(postPresensi(submission))).resolves.toEqual({ kind: 'accepted' });
     const sent = backend.last();
     expect(sent?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(sent?.body).toBe(
@@ -148,18 +154,35 @@ describe('postPresensi', () => {
     );
   });
 
-  it.each<{ name: string; reply: StubReply }>([
+  it.each<{ name: string; reply: StubReply; answer: SubmitAnswer }>([
     {
-      name: 'a refusal',
+      name: 'a refusal with its reason',
       reply: jsonReply({ success: false, message: 'Kolom image wajib diisi' }, 422),
+      answer: { kind: 'not-sent', message: 'Kolom image wajib diisi' },
     },
-    { name: 'success false', reply: jsonReply({ success: false }) },
-    { name: 'a dropped connection', reply: { drop: true } },
-    { name: 'an expired sign-in', reply: jsonReply({ success: false, isLogin: 0 }) },
-    { name: 'success as text', reply: jsonReply({ success: 'true' }) },
-  ])('answers no for $name', async ({ reply }) => {
+    {
+      name: 'success false',
+      reply: jsonReply({ success: false }),
+      answer: { kind: 'not-sent', message: '' },
+    },
+    {
+      name: 'a dropped connection',
+      reply: { drop: true },
+      answer: { kind: 'not-sent', message: '' },
+    },
+    {
+      name: 'an expired sign-in',
+      reply: jsonReply({ success: false, isLogin: 0 }),
+      answer: { kind: 'signed-out' },
+    },
+    {
+      name: 'success as text',
+      reply: jsonReply({ success: 'true' }),
+      answer: { kind: 'not-sent', message: '' },
+    },
+  ])('tells $name apart', async ({ reply, answer }) => {
     const store = setup();
     backend.on('POST presensi/save-data', reply);
-    await expect(store.dispatch(postPresensi(submission))).resolves.toBe(false);
+    await expect(store.dispatch(postPresensi(submission))).resolves.toEqual(answer);
   });
 });

@@ -4,21 +4,23 @@ import {
   type SavePresensiRequest,
 } from '../../../contract/presensi';
 import { callApi } from '@/lib/apiCall';
-import { servedReply } from '@/lib/apiVerdict';
+import { messageOf } from '@/lib/apiVerdict';
 
 import type { Command } from '../command';
+import { wantedPage, type PageAnswer } from '../pageAnswer';
 import { setPresensi, setPresensiDateTime } from './plainActions';
 
 export * from './plainActions';
 
 /**
  * Loads one page of the signed-in user's attendance record with the back-end's present time.
- * Answers true only while a further page exists; a failed page answers false and changes nothing.
+ * Answers true while a further page exists, false after the last; a failed page answers null
+ * and changes nothing.
  */
-export function getPresensiData(page: number): Command<boolean> {
+export function getPresensiData(page: number, signal?: AbortSignal): Command<PageAnswer> {
   return async (dispatch) => {
-    const reply = servedReply(await callApi(presensiEndpoint, { query: { page } }));
-    if (!reply) return false;
+    const reply = wantedPage(await callApi(presensiEndpoint, { query: { page } }), signal);
+    if (!reply) return null;
     dispatch(setPresensi(reply.data.data.data, page > 1));
     dispatch(setPresensiDateTime(reply.data.tanggal));
     return reply.data.data.next_page_url !== null;
@@ -31,8 +33,20 @@ function formOf(submission: SavePresensiRequest): SavePresensiRequest {
   return { brand, model, deviceid, uniqueid, longitude, latitude, fake, waktu, image };
 }
 
-/** Sends one attendance. Answers true when the back-end accepts it. */
-export function postPresensi(submission: SavePresensiRequest): Command<boolean> {
-  return async () =>
-    (await callApi(savePresensiEndpoint, { body: formOf(submission) })).kind === 'served';
+/**
+ * How a submission ended: accepted; not sent, with the back-end's own words ('' when it gave
+ * none: no connection, a time-out, an unreadable reply); or the sign-in ended, which its modal
+ * says.
+ */
+export type SubmitAnswer =
+  { kind: 'accepted' } | { kind: 'not-sent'; message: string } | { kind: 'signed-out' };
+
+/** Sends one attendance. */
+export function postPresensi(submission: SavePresensiRequest): Command<SubmitAnswer> {
+  return async () => {
+    const verdict = await callApi(savePresensiEndpoint, { body: formOf(submission) });
+    if (verdict.kind === 'served') return { kind: 'accepted' };
+    if (verdict.kind === 'signed-out') return { kind: 'signed-out' };
+    return { kind: 'not-sent', message: messageOf(verdict) };
+  };
 }

@@ -7,9 +7,12 @@ import { setNonTunaiTransactionHistory } from './plainActions';
 export * from './plainActions';
 
 /** Loads one page of the cashless history (page 1 replaces, later pages append). */
-export function getNonTunaiTransactionHistory(page: number): Command<HistoryPageAnswer> {
+export function getNonTunaiTransactionHistory(
+  page: number,
+  signal?: AbortSignal,
+): Command<HistoryPageAnswer> {
   return async (dispatch) => {
-    const result = await fetchHistoryPage(nonTunaiHistoryEndpoint, page);
+    const result = await fetchHistoryPage(nonTunaiHistoryEndpoint, page, signal);
     if (!result) return null;
     dispatch(setNonTunaiTransactionHistory(result.entries, page > 1));
     return result.hasNextPage;

@@ -1,4 +1,7 @@
+import Toast from 'react-native-toast-message';
+
 import { bindApiClient, createStore } from '@/store';
+import { OTHER_RESTO_MESSAGE } from '../../../contract/product';
 import { getMitraById } from '@/store/mitra/actions';
 import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 import { LocalStore, StorageKeys } from '@/lib/LocalStore';
@@ -6,6 +9,7 @@ import { cartOf, product } from '@/test/marketplaceFixtures';
 
 import {
   addCartItemNote,
+  CART_CHANGE_FAILED,
   addToCart,
   changeCartResto,
   getFoodCart,
@@ -73,13 +77,14 @@ describe('getRecommendedProduct', () => {
     { name: 'an error status', reply: jsonReply({ message: 'x' }, 500) },
     { name: 'a dropped connection', reply: NETWORK_DOWN },
     { name: 'an expired sign-in', reply: EXPIRED },
-  ])('answers no and keeps the list on $name', async ({ reply }) => {
+  ])('answers null (a failed page) and keeps the list on $name', async ({ reply }) => {
     const store = setup();
     backend.on('GET product/rekomended', pageReply([1], 'next'));
     await store.dispatch(getRecommendedProduct(1));
     backend.on('GET product/rekomended', reply);
 
-    expect(await store.dispatch(getRecommendedProduct(2))).toBe(false);
+    // a failed page, told apart from the last one (false)
+    expect(await store.dispatch(getRecommendedProduct(2))).toBeNull();
     expect(store.getState().product.recommendedProduct.map((p) => p.id)).toEqual([1]);
   });
 });
@@ -219,19 +224,56 @@ describe('cart commands', () => {
   });
 
   it.each([
-    { name: 'a refusal', reply: jsonReply({ ...cartOf([]), success: false }) },
-    { name: 'a failed request', reply: NETWORK_DOWN },
-    { name: 'an error status', reply: jsonReply({}, 500) },
-  ])('addToCart on $name keeps the cart and asks about the restaurant', async ({ reply }) => {
-    const store = setup();
-    backend.on('POST product/cart/add', reply);
+    { name: 'a refusal', reply: jsonReply({ ...cartOf([]), success: false }), asks: true },
+    {
+      name: "the dev back-end's refusal of another restaurant",
+      reply: jsonReply({ success: false, message: OTHER_RESTO_MESSAGE }),
+      asks: true,
+    },
+    { name: 'a failed request', reply: NETWORK_DOWN, asks: false },
+    { name: 'an error status', reply: jsonReply({}, 500), asks: false },
+    {
+      name: 'an error status with a message',
+      reply: jsonReply({ success: false, message: 'Server sibuk' }, 503),
+      asks: false,
+    },
+    { name: 'an unreadable reply', reply: { status: 200, body: '{' }, asks: false },
+  ])(
+    'addToCart on $name keeps the cart; only a refusal asks about the restaurant',
+    async ({ reply, asks }) => {
+      const store = setup();
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      backend.on('POST product/cart/add', reply);
 
-    expect(await store.dispatch(addToCart(42))).toBe(false);
-    expect(state(store).product.foodCart).toBeNull();
-    expect(state(store).page).toMatchObject({
-      changeRestoCartModalVisible: true,
-      changeRestoProductId: 42,
-    });
+      expect(await store.dispatch(addToCart(42))).toBe(false);
+      expect(state(store).product.foodCart).toBeNull();
+      expect(state(store).page.changeRestoCartModalVisible).toBe(asks);
+      if (asks) {
+        expect(state(store).page.changeRestoProductId).toBe(42);
+        expect(toast).not.toHaveBeenCalled();
+      } else {
+        expect(toast).toHaveBeenCalledWith({ type: 'error', text1: CART_CHANGE_FAILED });
+      }
+    },
+  );
+
+  it.each([
+    { name: 'minusCart', route: 'POST product/cart/del', run: () => minusCart(3) },
+    {
+      name: 'changeCartResto',
+      route: 'POST product/cart/change-resto',
+      run: () => changeCartResto(3),
+    },
+  ])('$name says a failure, never a refusal', async ({ route, run }) => {
+    const store = setup();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    backend.on(route, jsonReply({}, 500));
+    await store.dispatch(run());
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: CART_CHANGE_FAILED });
+    toast.mockClear();
+    backend.on(route, jsonReply({ ...cartOf([]), success: false, message: 'Tidak' }));
+    await store.dispatch(run());
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a refused note answers no, keeps the cart and raises no question', async () => {
@@ -263,13 +305,21 @@ describe('getMitraById', () => {
   it('stores the partner and answers the page of products', async () => {
     const store = setup();
     backend.on('GET product/mitra/7', () =>
-      jsonReply({ nama: 'Toko', alamat: 'Jl. A', hp: '0812', data: [product(1, 7)] }),
+      jsonReply({
+        nama: 'Toko',
+        alamat: 'Jl. A',
+        hp: '0812',
+        data: [product(1, 7)],
+        page: { next_page_url: null },
+      }),
     );
 
     const answer = await store.dispatch(getMitraById(7, 2));
 
     expect(backend.last()?.path).toBe('product/mitra/7?page=2');
-    expect(answer && answer.map((p) => p.id)).toEqual([1]);
+    expect(answer && answer.products.map((p) => p.id)).toEqual([1]);
+    // the partner page stops after its last page, as every list does
+    expect(answer && answer.hasNextPage).toBe(false);
     expect(store.getState().mitra.detailMitra).toEqual({
       nama: 'Toko',
       alamat: 'Jl. A',

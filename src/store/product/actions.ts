@@ -12,8 +12,10 @@ import {
 import type { ApiReceived } from '../../../contract/replyDecoders';
 import { callApi } from '@/lib/apiCall';
 import { servedReply, type Verdict } from '@/lib/apiVerdict';
+import { showToast } from '@/lib/utils';
 
 import type { Command } from '../command';
+import { wantedPage, type PageAnswer } from '../pageAnswer';
 import type { AppDispatch } from '../storeTypes';
 import { setChangeRestoCartModalVisible, setChangeRestoProductId } from '../page/actions';
 import { setCurrentFoodCartRestaurant, setFoodCart, setRecommendedProduct } from './plainActions';
@@ -44,14 +46,17 @@ function productPage(verdict: Verdict<PageReply>): ProductPage | false {
 
 /**
  * The recommended products of a page: page 1 replaces the slice's list, later pages append.
- * Answers true only while a further page exists.
+ * Answers true while a further page exists, false after the last, null when the page failed.
  */
-export function getRecommendedProduct(page: number): Command<boolean> {
+export function getRecommendedProduct(page: number, signal?: AbortSignal): Command<PageAnswer> {
   return async (dispatch) => {
-    const answer = productPage(await callApi(recommendedProductsEndpoint, { query: { page } }));
-    if (answer === false) return false;
-    dispatch(setRecommendedProduct(answer.data, page > 1));
-    return answer.hasNextPage;
+    const reply = wantedPage(
+      await callApi(recommendedProductsEndpoint, { query: { page } }),
+      signal,
+    );
+    if (!reply) return null;
+    dispatch(setRecommendedProduct(reply.data, page > 1));
+    return reply.page.next_page_url !== null;
   };
 }
 
@@ -132,10 +137,21 @@ export function getFoodCart(): Command<boolean> {
     cameBack(await cartRequest(dispatch, () => callApi(cartEndpoint), 'any-reply'));
 }
 
+/** What a cart change that got no answer (no connection, a time-out, a 5xx) tells the user. */
+export const CART_CHANGE_FAILED = 'Gagal mengubah keranjang, coba lagi';
+
 /**
- * One more of a product. Anything but a served reply counts as the back-end's refusal to mix
- * restaurants: the restaurant question is raised for this product. The id goes as the product
- * record holds it.
+ * Tells the user of a cart change that failed: the cart and the cards stay as they were. A
+ * refusal is the back-end's own answer and an ended sign-in has its modal: neither says this.
+ */
+function tellIfFailed(verdict: Verdict<unknown>): void {
+  if (verdict.kind === 'failed') showToast('error', CART_CHANGE_FAILED);
+}
+
+/**
+ * One more of a product. A refusal by the back-end (its answer to a product of another
+ * restaurant) raises the restaurant question for this product; a failure leaves cart and cards as
+ * they were and says so. The id goes as the product record holds it.
  */
 export function addToCart(productId: number | string): Command<boolean> {
   return async (dispatch) => {
@@ -145,22 +161,26 @@ export function addToCart(productId: number | string): Command<boolean> {
       'accepted',
     );
     if (verdict.kind === 'served') return true;
-    dispatch(setChangeRestoCartModalVisible(true));
-    dispatch(setChangeRestoProductId(productId));
+    if (verdict.kind === 'refused') {
+      dispatch(setChangeRestoCartModalVisible(true));
+      dispatch(setChangeRestoProductId(productId));
+    }
+    tellIfFailed(verdict);
     return false;
   };
 }
 
 /** One less of a product; any cart that comes back replaces the held one. */
 export function minusCart(productId: number | string): Command<boolean> {
-  return async (dispatch) =>
-    cameBack(
-      await cartRequest(
-        dispatch,
-        () => callApi(removeFromCartEndpoint, { body: { id: productId } }),
-        'any-reply',
-      ),
+  return async (dispatch) => {
+    const verdict = await cartRequest(
+      dispatch,
+      () => callApi(removeFromCartEndpoint, { body: { id: productId } }),
+      'any-reply',
     );
+    tellIfFailed(verdict);
+    return cameBack(verdict);
+  };
 }
 
 /** The note of a product in the cart; answers true only when the back-end kept it. */
@@ -177,12 +197,13 @@ export function addCartItemNote(productId: number | string, note: string): Comma
 
 /** Replaces the cart by one of the given product's restaurant; any cart that comes back is held. */
 export function changeCartResto(productId: number | string): Command<boolean> {
-  return async (dispatch) =>
-    cameBack(
-      await cartRequest(
-        dispatch,
-        () => callApi(changeCartRestoEndpoint, { body: { id: productId } }),
-        'any-reply',
-      ),
+  return async (dispatch) => {
+    const verdict = await cartRequest(
+      dispatch,
+      () => callApi(changeCartRestoEndpoint, { body: { id: productId } }),
+      'any-reply',
     );
+    tellIfFailed(verdict);
+    return cameBack(verdict);
+  };
 }
