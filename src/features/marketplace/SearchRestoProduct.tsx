@@ -50,9 +50,11 @@ export function SearchRestoProduct({ route }: ScreenProps<'SearchRestoProduct'>)
         renderRow={renderRow}
         rowKey={rowKey}
         header={
-          <View style={styles.lineOut}>
-            <SearchResultLine count={paging.rows.length} keyword={searchValue} />
-          </View>
+          <SearchResultLine
+            count={paging.rows.length}
+            keyword={searchValue}
+            style={styles.lineInList}
+          />
         }
         contentContainerStyle={styles.list}
       />
@@ -61,7 +63,7 @@ export function SearchRestoProduct({ route }: ScreenProps<'SearchRestoProduct'>)
 }
 
 const styles = StyleSheet.create({
-  // The result line keeps its own margins; the cards take the list's.
   list: { paddingHorizontal: spacing.lg },
-  lineOut: { marginHorizontal: -spacing.lg },
+  // The list's padding is the line's margin: a negative margin to undo it drew past the list.
+  lineInList: { marginHorizontal: 0 },
 });
