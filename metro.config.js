@@ -14,6 +14,16 @@ config.cacheStores = [
   new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// React Navigation's elements import the `color` package for headers, buttons and badges that
+// the app never draws; a small stand-in with the same answers keeps its tables out of the bundle
+// (src/shims/color.ts).
+const colorShim = path.join(__dirname, 'src', 'shims', 'color.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'color'
+    ? { type: 'sourceFile', filePath: colorShim }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

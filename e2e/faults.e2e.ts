@@ -63,9 +63,14 @@ interface Row {
   faults?: Fault[];
 }
 
-const home = async (page: Page) => {
+/** Home, open, its first page asked (and, unless it fails, shown). */
+const openHome = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
+};
+
+const home = async (page: Page) => {
+  await openHome(page);
   await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
 };
 
@@ -78,7 +83,12 @@ function listRow(
   endpoint: string,
   list: string,
   row: string,
-  steps: { before?: (page: Page) => Promise<void>; call: (page: Page) => Promise<void> },
+  steps: {
+    before?: (page: Page) => Promise<void>;
+    call: (page: Page) => Promise<void>;
+    /** what the user does next on a screen that kept going (the partner page's detail sheet) */
+    next?: (page: Page) => Promise<void>;
+  },
   faults: Fault[] = QUICK_FAULTS,
 ): Row {
   return {
@@ -87,6 +97,7 @@ function listRow(
     before: steps.before ?? home,
     call: steps.call,
     failed: async (page) => {
+      await steps.next?.(page);
       const shown = page.getByTestId(list);
       await expect(shown.getByText('Gagal memuat data')).toBeVisible({ timeout: 25_000 });
       await expect(shown.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
@@ -146,7 +157,14 @@ async function takeSelfieWithShift(page: Page) {
 }
 
 const ROWS: Row[] = [
-  listRow('product/rekomended', 'home-scroll', productCard, { before: async () => {}, call: home }),
+  // Asked while the app loads: offline, the page itself would not load.
+  listRow(
+    'product/rekomended',
+    'home-scroll',
+    productCard,
+    { before: async () => {}, call: openHome },
+    QUICK_FAULTS.filter((fault) => fault !== 'offline'),
+  ),
   listRow('product/kategori/:categoryId', 'product-list-scroll', productCard, {
     call: (page) => page.getByTestId('category-2').click(),
   }),
@@ -177,10 +195,8 @@ const ROWS: Row[] = [
         page.getByTestId('product-list-grid').locator(productCard).first(),
       ).toBeVisible();
     },
-    call: async (page) => {
-      await page.getByTestId('product-list-grid').locator(productCard).first().click();
-      await closeDetailSheet(page);
-    },
+    call: (page) => page.getByTestId('product-list-grid').locator(productCard).first().click(),
+    next: closeDetailSheet,
   }),
   listRow('kinerja/get-aktivitas', 'ekinerja-list', '[data-testid="activity-card"]', {
     before: openKinerjaFilter,

@@ -118,3 +118,48 @@ test('a wallet page that failed says so, and "Coba Lagi" asks for it again', asy
   await expect(list.getByText('Gagal memuat data')).toHaveCount(0);
   expect(pages).toEqual([1, 2, 2]);
 });
+
+test("a list's loading, failed and empty states say what they are, with nothing for axe to find", async ({
+  page,
+  request,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let answer: 'hold' | 'empty' = 'hold';
+  await page.route(`**/api/${transactionHistoryEndpoint.path}*`, async (route) => {
+    if (answer === 'hold') await held;
+    if (answer === 'empty') {
+      await route.fulfill({
+        json: {
+          success: true,
+          data: {
+            current_page: 1,
+            data: [],
+            per_page: 10,
+            total: 0,
+            last_page: 1,
+            next_page_url: null,
+            prev_page_url: null,
+          },
+        },
+      });
+      return;
+    }
+    await route.continue();
+  });
+  await openFromHome(page, 'Saldo');
+  const list = page.getByTestId('transaction-list');
+  await expect(list.getByTestId('list-loading')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'a list while its first page loads');
+
+  await injectFault(request, transactionHistoryEndpoint.path, 1);
+  release();
+  await expect(list.getByText('Gagal memuat data')).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'a list whose page failed');
+
+  answer = 'empty';
+  await list.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(list.getByText('Belum ada data')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'an empty list');
+});

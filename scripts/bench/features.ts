@@ -1,5 +1,6 @@
 import type { FeatureBench } from './feature';
 import { interactionsBench } from './interactions';
+import { listScrollBench } from './listScroll';
 import { marketplaceBench } from './marketplace';
 import { phoneBundlesBench } from './phoneBundles';
 import { presensiBench } from './presensi';
@@ -12,4 +13,5 @@ export const featureBenches: FeatureBench[] = [
   presensiBench,
   interactionsBench,
   phoneBundlesBench,
+  listScrollBench,
 ];

@@ -28,6 +28,7 @@ import type { BenchFigure, FeatureBench, FeatureBenchContext } from './feature';
 const PAGES = 60;
 const RENDER_PAGES = [2, 10, 50] as const;
 const HEAP_PAGES = 50;
+const HEAP_GROWTH_BUDGET = 1.5;
 const NEAR_END_REPORTS = 100;
 /** Longer than the scroll view's event throttle (16 ms), so that every event is a report. */
 const REPORT_SPACING_MS = 25;
@@ -183,6 +184,11 @@ async function heapFigures(browser: Browser, origin: string): Promise<BenchFigur
       {
         name: `home grid: JS heap after ${HEAP_PAGES} pages`,
         value: `${MB(last)} (${(last / first).toFixed(2)}x)`,
+        // The list mounts only the rows near the screen: the heap stays about flat.
+        budget: {
+          text: `≤ ${HEAP_GROWTH_BUDGET}x after 1 page`,
+          pass: last <= first * HEAP_GROWTH_BUDGET,
+        },
       },
     ];
   } finally {
