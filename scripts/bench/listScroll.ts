@@ -3,28 +3,16 @@
 // Saldo, beside a static HTML list scrolled the same way in the same run. The pages are made up
 // here (ten rows each, 60 pages), so every run scrolls the same rows.
 // `npx tsx scripts/bench/listScroll.ts` measures these alone (`--no-build` reuses dist/).
-import path from 'node:path';
-import { Writable } from 'node:stream';
-
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Page,
-  type Route,
-} from '@playwright/test';
+import { type Browser, type BrowserContext, type Page, type Route } from '@playwright/test';
 
 import { PAGE_SIZE } from '../../contract/envelope';
 import { activitiesEndpoint } from '../../contract/kinerja';
 import { recommendedProductsEndpoint } from '../../contract/product';
 import { transactionHistoryEndpoint } from '../../contract/wallet';
 import { mainDemoUser } from '../../dev-backend/seed/users';
-import { findChromium } from '../../e2e/support/chromium';
 import { signIn } from '../lib/apiBench';
-import { startDevBackend } from '../lib/devBackend';
-import { REPO_ROOT, runScript, stopAll, stopChildrenOnExit } from '../lib/processes';
-import { SAME_ORIGIN_API, exportWeb } from '../lib/webBuild';
 import type { BenchFigure, FeatureBench, FeatureBenchContext } from './feature';
+import { runFeatureAlone } from './runAlone';
 
 const PAGES = 60;
 const SCROLL_PAGES = 20;
@@ -291,34 +279,4 @@ export const listScrollBench: FeatureBench = {
   },
 };
 
-function devNull(): Writable {
-  return new Writable({ write: (_chunk, _encoding, done) => done() });
-}
-
-async function main(): Promise<number> {
-  stopChildrenOnExit();
-  if (!process.argv.includes('--no-build')) await exportWeb({ baseUrl: SAME_ORIGIN_API });
-  const backend = await startDevBackend({
-    port: 0,
-    staticDir: path.join(REPO_ROOT, 'dist'),
-    log: devNull(),
-  });
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const figures = await listScrollBench.measure({ baseUrl: backend.url, browser });
-    let failed = false;
-    for (const figure of figures) {
-      const verdict = figure.budget
-        ? ` [${figure.budget.pass ? 'PASS' : 'FAIL'} ${figure.budget.text}]`
-        : '';
-      if (figure.budget && !figure.budget.pass) failed = true;
-      console.log(`${figure.name}: ${figure.value}${verdict}`);
-    }
-    return failed ? 1 : 0;
-  } finally {
-    await browser.close();
-    await stopAll();
-  }
-}
-
-if (require.main === module) runScript(main);
+if (require.main === module) runFeatureAlone(listScrollBench);
