@@ -94,7 +94,7 @@ const pagesOf = {
   }),
 };
 
-type ListName = keyof typeof pagesOf;
+export type ListName = keyof typeof pagesOf;
 
 interface ScrollResult {
   frames: number;
@@ -108,7 +108,12 @@ interface ScrollResult {
  * its end is reached (or the content ends), and counts the frames that came late: an interval of
  * n frame times counts n − 1 dropped frames.
  */
-async function scrollThrough(page: Page, selector: string, asked: () => number, pages: number) {
+export async function scrollThrough(
+  page: Page,
+  selector: string,
+  asked: () => number,
+  pages: number,
+) {
   await page.evaluate(() => {
     const seen: number[] = [];
     new PerformanceObserver((list) => {
@@ -166,20 +171,20 @@ async function signedInContext(browser: Browser, origin: string): Promise<Browse
   return context;
 }
 
-const ROUTES: Record<ListName, string> = {
+export const ROUTES: Record<ListName, string> = {
   home: `**/api/${recommendedProductsEndpoint.path}?*`,
   kinerja: `**/api/${activitiesEndpoint.path}*`,
   saldo: `**/api/${transactionHistoryEndpoint.path}*`,
 };
 
-const SCROLLERS: Record<ListName, string> = {
+export const SCROLLERS: Record<ListName, string> = {
   home: '[data-testid="home-scroll"]',
   kinerja: '[data-testid="ekinerja-list"]',
   saldo: '[data-testid="transaction-list"]',
 };
 
 /** Opens the list on its first page, served from the made-up pages. */
-async function openList(page: Page, list: ListName): Promise<void> {
+export async function openList(page: Page, list: ListName): Promise<void> {
   await page.getByTestId('home-screen').waitFor();
   if (list === 'kinerja') {
     await page.getByText('E-Kinerja', { exact: true }).click();
@@ -196,21 +201,34 @@ async function openList(page: Page, list: ListName): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
-async function measureList(browser: Browser, origin: string, list: ListName) {
-  const context = await signedInContext(browser, origin);
+/**
+ * Serves `list`'s requests in `target` (a context or a page) from the made-up pages; answers how
+ * many distinct pages were asked so far.
+ */
+export async function serveMadeUpPages(
+  target: Pick<BrowserContext, 'route'>,
+  origin: string,
+  list: ListName,
+): Promise<() => number> {
   const asked = new Set<number>();
-  await context.route(ROUTES[list], async (route: Route) => {
+  await target.route(ROUTES[list], async (route: Route) => {
     const request = route.request();
     const n = pageOf(request.url(), request.postData());
     asked.add(n);
     await route.fulfill({ json: pagesOf[list](origin, n) });
   });
+  return () => asked.size;
+}
+
+async function measureList(browser: Browser, origin: string, list: ListName) {
+  const context = await signedInContext(browser, origin);
+  const asked = await serveMadeUpPages(context, origin, list);
   try {
     const page = await context.newPage();
     await page.goto(origin);
     await openList(page, list);
     await slowDown(page);
-    return await scrollThrough(page, SCROLLERS[list], () => asked.size, SCROLL_PAGES);
+    return await scrollThrough(page, SCROLLERS[list], asked, SCROLL_PAGES);
   } finally {
     await context.close();
   }

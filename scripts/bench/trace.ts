@@ -1,4 +1,5 @@
-// npx tsx scripts/bench/trace.ts [select|product|visit|plus] [--js] [--no-build]: where the time of
+// npx tsx scripts/bench/trace.ts [select|product|visit|plus|scroll-home|scroll-kinerja|scroll-saldo]
+// [--js] [--no-build]: where the time of
 // one interaction goes on a phone-like CPU (Chromium 360×740, CPU slowed 4x). Without --js, a
 // Chromium trace of the page's main thread, by kind of work (script, style, layout, paint);
 // with --js, a CPU profile of its script by library and function (through the build's source
@@ -15,6 +16,7 @@ import { DevSwitches } from '../../e2e/support/devSwitches';
 import { startDevBackend } from '../lib/devBackend';
 import { REPO_ROOT, runScript, stopAll, stopChildrenOnExit } from '../lib/processes';
 import { SAME_ORIGIN_API, exportWeb } from '../lib/webBuild';
+import { SCROLLERS, openList, scrollThrough, serveMadeUpPages, type ListName } from './listScroll';
 
 const LOG_DIR = path.join(REPO_ROOT, 'node_modules', '.cache', 'vemo-bench');
 
@@ -31,11 +33,38 @@ interface Profile {
   endTime: number;
 }
 
+interface Scenario {
+  prepare(page: Page): Promise<void>;
+  act(page: Page): Promise<void>;
+}
+
+/** Pages a scroll scenario scrolls through (the bench's figure scrolls 20). */
+const TRACED_PAGES = 6;
+
+/** Scrolling one list through its made-up pages, as the list-scrolling figure does. */
+function scrollScenario(list: ListName): Scenario {
+  let asked = () => 0;
+  return {
+    async prepare(page) {
+      asked = await serveMadeUpPages(page, new URL(page.url()).origin, list);
+      await page.reload();
+      await openList(page, list);
+    },
+    async act(page) {
+      const result = await scrollThrough(page, SCROLLERS[list], asked, TRACED_PAGES);
+      console.log(
+        `scrolled ${result.frames} frames, ${result.dropped} dropped, ` +
+          `long tasks ${result.longTasks.map((ms) => Math.round(ms)).join(' ') || 'none'}`,
+      );
+    },
+  };
+}
+
 /** Each scenario: what to do before profiling, and the interaction profiled. */
-const scenarios: Record<
-  string,
-  { prepare(page: Page): Promise<void>; act(page: Page): Promise<void> }
-> = {
+const scenarios: Record<string, Scenario> = {
+  'scroll-home': scrollScenario('home'),
+  'scroll-kinerja': scrollScenario('kinerja'),
+  'scroll-saldo': scrollScenario('saldo'),
   select: {
     async prepare(page) {
       await page.getByText('E-Kinerja', { exact: true }).click();

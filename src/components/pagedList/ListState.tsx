@@ -4,6 +4,7 @@ import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/spacing';
+import { NextPageSpinner } from './NextPageSpinner';
 import type { PagedListStatus } from './usePagedList';
 
 export const LIST_FAILED_TEXT = 'Gagal memuat data';
@@ -56,11 +57,7 @@ export function ListState({
   if ((status === 'loading' || status === 'more') && rowCount > 0) {
     return (
       <View style={styles.nextPage} testID="next-page-indicator">
-        <ActivityIndicator
-          size={32}
-          color={colors.darkGreen}
-          accessibilityLabel="Memuat halaman berikutnya"
-        />
+        <NextPageSpinner />
       </View>
     );
   }

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { nearEndEvent, scrollEvent } from '@/test/scrollEvents';
 
+import { groupCells } from './cells';
 import { PagedList } from './PagedList';
 import {
   failedPage,
   servedPage,
   usePagedList,
+  withPage,
   type FetchPage,
   type PageAnswer,
   type PagedListOptions,
@@ -198,5 +200,121 @@ describe('PagedList paging', () => {
     expect(paging.refreshing).toBe(false);
     nearEnd();
     expect(pages.asked).toEqual([1, 2, 1, 2]);
+  });
+});
+
+const rowKey = (row: Row) => String(row.id);
+
+/** A list whose row drawing and key stay the same functions at every drawing, as the screens' do. */
+function StableList({
+  fetchPage,
+  renderRow,
+  rowsPerCell,
+}: {
+  fetchPage: FetchPage<Row>;
+  renderRow: (row: Row, index: number) => ReactElement;
+  rowsPerCell?: number;
+}) {
+  const state = usePagedList(fetchPage);
+  return (
+    <PagedList
+      testID="list"
+      paging={state}
+      data={state.rows}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      rowsPerCell={rowsPerCell}
+    />
+  );
+}
+
+describe('PagedList drawing', () => {
+  it('a change of state alone (a page asked, failed) draws the footer, not the rows', async () => {
+    const pages = controlledPages();
+    const drawn = jest.fn();
+    const renderRow = (row: Row) => {
+      drawn(row.id);
+      return <View testID={`row-${row.id}`} />;
+    };
+    render(<StableList fetchPage={pages.fetchPage} renderRow={renderRow} />);
+    await pages.reply(servedPage(true, rows(1, 3)));
+    drawn.mockClear();
+    nearEnd();
+    await pages.reply(failedPage);
+    expect(shown('list-failed')).toBe(true);
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it('several rows a cell: rows drawn in order with their places; full cells not again', async () => {
+    const pages = controlledPages();
+    const places: [number, number][] = [];
+    const renderRow = (row: Row, index: number) => {
+      places.push([row.id, index]);
+      return <View testID={`row-${row.id}`} />;
+    };
+    render(<StableList fetchPage={pages.fetchPage} renderRow={renderRow} rowsPerCell={2} />);
+    await pages.reply(servedPage(true, rows(1, 3)));
+    nearEnd();
+    await pages.reply(servedPage(false, rows(4, 2)));
+    // the cell of rows 1 and 2 stays as drawn; the one that held row 3 alone now holds 3 and 4
+    expect(places).toEqual([1, 2, 3, 3, 4, 5].map((id) => [id, id - 1]));
+    expect(screen.getAllByTestId(/^row-/).map((row) => row.props.testID)).toEqual(
+      [1, 2, 3, 4, 5].map((id) => `row-${id}`),
+    );
+  });
+});
+
+describe('groupCells', () => {
+  const [a, b, c, d, e] = rows(1, 5);
+  it.each([
+    { name: 'no entries', data: [], size: 2, previous: [], cells: [] },
+    { name: 'a last cell not full', data: [a, b, c], size: 2, previous: [], cells: [[a, b], [c]] },
+    {
+      name: 'a page appended: the full cells before it kept',
+      data: [a, b, c, d, e],
+      size: 2,
+      previous: [[a, b], [c]],
+      cells: [[a, b], [c, d], [e]],
+      kept: [0],
+    },
+    {
+      name: 'page 1 again with other entries: nothing kept',
+      data: [c, d],
+      size: 2,
+      previous: [
+        [a, b],
+        [c, d],
+      ],
+      cells: [[c, d]],
+      kept: [],
+    },
+  ])('$name', ({ data, size, previous, cells, kept = [] }) => {
+    const result = groupCells<Row>(data, size, previous);
+    expect(result).toEqual(cells);
+    result.forEach((cell, i) => expect(cell === previous[i]).toBe(kept.includes(i)));
+  });
+});
+
+describe('withPage', () => {
+  const held = rows(1, 2);
+  it.each([
+    { name: 'page 1 replaces the rows', page: 1, fresh: rows(5, 1), expected: rows(5, 1) },
+    { name: 'a later page appends', page: 2, fresh: rows(3, 1), expected: rows(1, 3) },
+    {
+      name: 'a later page with no rows keeps them',
+      page: 3,
+      fresh: [],
+      expected: held,
+      same: true,
+    },
+  ])('$name', ({ page, fresh, expected, same = false }) => {
+    const result = withPage(held, page, fresh);
+    expect(result).toEqual(expected);
+    expect(result === held).toBe(same);
+  });
+
+  it('an empty page 1 on an empty list keeps the same array (the owner does not draw again)', () => {
+    const none: Row[] = [];
+    expect(withPage(none, 1, [])).toBe(none);
   });
 });

@@ -1,4 +1,13 @@
-import { useCallback, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -14,8 +23,8 @@ import {
 import { isCloseToBottom } from '@/lib/utils';
 
 import { colors } from '../theme/colors';
-import { GridRow, ListCell, gridRows, type GridRows } from './cells';
-import { ListState } from './ListState';
+import { CellGroup, ListCell, groupCells, type CellGroups } from './cells';
+import { ListState, type ListStateProps } from './ListState';
 import type { PagedListState } from './usePagedList';
 
 export interface PagedListProps<T> {
@@ -27,12 +36,21 @@ export interface PagedListProps<T> {
   renderRow: (item: T, index: number) => ReactElement | null;
   /** a key that names the row's entry for as long as the list holds it */
   rowKey: (item: T, index: number) => string;
-  /** the screen's parts above the rows (greeting, tiles, partner details, filter row) */
+  /**
+   * the screen's parts above the rows (greeting, tiles, partner details, filter row); memoise it,
+   * as the list draws its cells again whenever it is handed another header
+   */
   header?: ReactElement | null;
-  /** more than 1 draws the rows as a grid: rows of that many columns */
+  /** more than 1 draws the rows as a grid: lines of that many columns */
   columns?: number;
-  /** style of each grid row (the gap between its cells) */
+  /** style of each line of a grid (the gap between its cells) */
   columnStyle?: StyleProp<ViewStyle>;
+  /**
+   * rows, one under the other, that the list mounts and unmounts together (a list of one column
+   * only): short rows in groups of a few, so that each step of the list as it scrolls mounts
+   * about as much as a tall row, however short the rows are
+   */
+  rowsPerCell?: number;
   /** the empty list's text, "Belum ada data" unless told */
   emptyText?: string;
   style?: StyleProp<ViewStyle>;
@@ -45,11 +63,37 @@ export interface PagedListProps<T> {
 const isWeb = Platform.OS === 'web';
 
 /**
+ * What follows the rows, from the list's state. The list's footer element never changes, so a
+ * change of state (a page asked, failed, the end) draws the footer alone, not the list's cells.
+ */
+const FooterState = createContext<ListStateProps | null>(null);
+
+function Footer() {
+  const state = useContext(FooterState);
+  return state ? <ListState {...state} /> : null;
+}
+
+const footer = <Footer />;
+
+/**
+ * How far the list mounts rows beyond the screen, and how fast. `windowSize` screens in all,
+ * half of the rest above the screen and half below: two screens below hold a whole page of any
+ * list, so a page that comes while the user waits at the end is drawn at once. New cells come one
+ * at a time at most every 50 ms, so that no step holds the main thread for long on a slow phone.
+ */
+const windowing = {
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 5,
+} as const;
+
+/**
  * The one paged list of the app: virtualised (only the rows near the screen are mounted), with
  * the screen's header parts as its header and, where the rows end, the list's state: loading,
  * failed with "Coba Lagi", empty, or nothing after the last page. Every scroll event within 20
- * units of the end, unless it moves towards the top, reports the near end; the paging turns those reports into one request a page.
- * On phones a pull from the top asks for page 1 again.
+ * units of the end, unless it moves towards the top, reports the near end; the paging turns
+ * those reports into one request a page. On phones a pull from the top asks for page 1 again.
  */
 export function PagedList<T>({
   paging,
@@ -59,6 +103,7 @@ export function PagedList<T>({
   header,
   columns = 1,
   columnStyle,
+  rowsPerCell = 1,
   emptyText,
   style,
   contentContainerStyle,
@@ -66,32 +111,40 @@ export function PagedList<T>({
   ref,
 }: PagedListProps<T>) {
   const { status, refreshing, onNearEnd, retry, refresh } = paging;
+  const grid = columns > 1;
+  const perCell = grid ? columns : Math.max(1, Math.floor(rowsPerCell));
 
-  // A grid is a list of rows, each the entries of one line; the rows of the data drawn before
-  // are reused where they hold the same entries.
-  const [grid, setGrid] = useState<{ data: readonly T[]; rows: GridRows<T> }>(() => ({
+  // A list of several entries a cell is a list of cells, each its entries; the cells of the data
+  // drawn before are reused where they hold the same entries.
+  const [groups, setGroups] = useState<{ data: readonly T[]; cells: CellGroups<T> }>(() => ({
     data,
-    rows: columns > 1 ? gridRows(data, columns, []) : [],
+    cells: perCell > 1 ? groupCells(data, perCell, []) : [],
   }));
-  let rows = grid.rows;
-  if (columns > 1 && grid.data !== data) {
-    rows = gridRows(data, columns, grid.rows);
-    setGrid({ data, rows });
+  let cells = groups.cells;
+  if (perCell > 1 && groups.data !== data) {
+    cells = groupCells(data, perCell, groups.cells);
+    setGroups({ data, cells });
   }
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
     [renderRow],
   );
-  const renderGridRow = useCallback(
+  const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<readonly T[]>) => (
-      <GridRow entries={item} first={index * columns} renderRow={renderRow} style={columnStyle} />
+      <CellGroup
+        entries={item}
+        first={index * perCell}
+        renderRow={renderRow}
+        direction={grid ? 'row' : 'column'}
+        style={grid ? columnStyle : undefined}
+      />
     ),
-    [renderRow, columns, columnStyle],
+    [renderRow, perCell, grid, columnStyle],
   );
-  const gridRowKey = useCallback(
-    (row: readonly T[], index: number) =>
-      row[0] === undefined ? `row-${index}` : rowKey(row[0], index * columns),
-    [rowKey, columns],
+  const cellKey = useCallback(
+    (cell: readonly T[], index: number) =>
+      cell[0] === undefined ? `cell-${index}` : rowKey(cell[0], index * perCell),
+    [rowKey, perCell],
   );
   // A scroll towards the top is no approach to the end: among them the one a browser sends when
   // shorter rows (page 1 again) pull the offset back to the new end.
@@ -106,51 +159,58 @@ export function PagedList<T>({
     [onNearEnd],
   );
 
+  const footerState = useMemo<ListStateProps>(
+    () => ({ status, rowCount: data.length, onRetry: retry, emptyText }),
+    [status, data.length, retry, emptyText],
+  );
+  const listStyle = useMemo(() => [styles.fill, style], [style]);
+  const refreshControl = useMemo(
+    () =>
+      isWeb ? undefined : (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[colors.darkGreen]}
+          tintColor={colors.darkGreen}
+        />
+      ),
+    [refreshing, refresh],
+  );
+
+  // Every prop stays the same object from one drawing to the next unless what it says changed:
+  // the list draws its cells again only for new rows, a new header or a scroll that moves them.
   const common = {
     testID,
     ListHeaderComponent: header,
-    ListFooterComponent: (
-      <ListState status={status} rowCount={data.length} onRetry={retry} emptyText={emptyText} />
-    ),
+    ListFooterComponent: footer,
     CellRendererComponent: ListCell,
     onScroll,
     // Twenty reports a second while the list moves are plenty for the near end, and each report
     // reads the scroll position, which costs a layout in a browser.
     scrollEventThrottle: 50,
-    // Some screens' worth of rows around the visible ones, drawn a few rows at a time so that no
-    // batch holds the main thread for long on a slow phone.
-    initialNumToRender: 6,
-    maxToRenderPerBatch: 4,
-    updateCellsBatchingPeriod: 50,
-    windowSize: 7,
+    ...windowing,
     removeClippedSubviews: !isWeb,
-    refreshControl: isWeb ? undefined : (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={refresh}
-        colors={[colors.darkGreen]}
-        tintColor={colors.darkGreen}
-      />
-    ),
-    style: [styles.fill, style] as StyleProp<ViewStyle>,
+    refreshControl,
+    style: listStyle,
     contentContainerStyle,
     // In a browser a scrolling region must take the keyboard's focus to be scrolled by keys.
     tabIndex: isWeb ? (0 as const) : undefined,
   };
 
-  if (columns > 1) {
-    return (
-      <FlatList
-        ref={ref as Ref<FlatList<readonly T[]>>}
-        data={rows}
-        renderItem={renderGridRow}
-        keyExtractor={gridRowKey}
-        {...common}
-      />
-    );
-  }
   return (
-    <FlatList ref={ref} data={data} renderItem={renderItem} keyExtractor={rowKey} {...common} />
+    <FooterState.Provider value={footerState}>
+      {perCell > 1 ? (
+        <FlatList
+          ref={ref as Ref<FlatList<readonly T[]>>}
+          data={cells}
+          renderItem={renderCell}
+          keyExtractor={cellKey}
+          {...common}
+        />
+      ) : (
+        <FlatList ref={ref} data={data} renderItem={renderItem} keyExtractor={rowKey} {...common} />
+      )}
+    </FooterState.Provider>
   );
 }
 

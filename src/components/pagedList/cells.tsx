@@ -1,57 +1,67 @@
 import {
+  Fragment,
   isValidElement,
   memo,
   type ComponentProps,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-/** The grid rows of a list: each row the entries of one line, in order. */
-export type GridRows<T> = readonly (readonly T[])[];
+/** The cells of a list that holds several entries in each: each cell's entries, in order. */
+export type CellGroups<T> = readonly (readonly T[])[];
 
 /**
- * Cuts `data` into rows of `columns` entries, reusing each row of `previous` that holds the same
- * entries: a page appended leaves the rows above it as they were, so none of them draws again.
+ * Cuts `data` into cells of `size` entries, reusing each cell of `previous` that holds the same
+ * entries: a page appended leaves the cells above it as they were, so none of them draws again.
  */
-export function gridRows<T>(
+export function groupCells<T>(
   data: readonly T[],
-  columns: number,
-  previous: GridRows<T>,
-): GridRows<T> {
-  const rows: (readonly T[])[] = [];
-  for (let start = 0; start < data.length; start += columns) {
-    const row = data.slice(start, start + columns);
-    const before = previous[rows.length];
+  size: number,
+  previous: CellGroups<T>,
+): CellGroups<T> {
+  const cells: (readonly T[])[] = [];
+  for (let start = 0; start < data.length; start += size) {
+    const cell = data.slice(start, start + size);
+    const before = previous[cells.length];
     const same =
       before !== undefined &&
-      before.length === row.length &&
-      before.every((entry, i) => entry === row[i]);
-    rows.push(same ? before : row);
+      before.length === cell.length &&
+      before.every((entry, i) => entry === cell[i]);
+    cells.push(same ? before : cell);
   }
-  return rows;
+  return cells;
 }
 
-interface GridRowProps<T> {
+interface CellGroupProps<T> {
   entries: readonly T[];
-  /** the index of the row's first entry in the whole list */
+  /** the index of the cell's first entry in the whole list */
   first: number;
   renderRow: (item: T, index: number) => ReactElement | null;
+  /** "row": the entries side by side (a line of a grid); "column": one under the other */
+  direction: 'row' | 'column';
   style?: StyleProp<ViewStyle>;
 }
 
-function GridRowView<T>({ entries, first, renderRow, style }: GridRowProps<T>) {
+function CellGroupView<T>({ entries, first, renderRow, direction, style }: CellGroupProps<T>) {
   return (
-    <View style={[{ flexDirection: 'row' }, style]}>
+    <View style={[direction === 'row' ? styles.line : undefined, style]}>
       {entries.map((entry, i) => (
-        <View key={i}>{renderRow(entry, first + i)}</View>
+        <Fragment key={i}>{renderRow(entry, first + i)}</Fragment>
       ))}
     </View>
   );
 }
 
-/** One line of a grid, drawn again only when its entries or its drawing change. */
-export const GridRow = memo(GridRowView) as typeof GridRowView;
+/** The entries of one cell, drawn again only when its entries or its drawing change. */
+export const CellGroup = memo(CellGroupView) as typeof CellGroupView;
 
 /** What the list hands each cell. */
 type CellProps = ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
@@ -100,3 +110,7 @@ export const ListCell = memo(
     before.onLayout === after.onLayout &&
     sameChildren(before.children, after.children),
 );
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row' },
+});

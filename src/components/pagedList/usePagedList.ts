@@ -57,6 +57,16 @@ export interface PagedListOptions {
   startAtOnce?: boolean;
 }
 
+/**
+ * The rows held after page `page` came with `fresh`: page 1 replaces them, a later page appends.
+ * Where nothing changes (a list whose rows the store holds gets no rows here) the rows held stay
+ * the same array, so the owner does not draw again for them.
+ */
+export function withPage<T>(held: readonly T[], page: number, fresh: readonly T[]): readonly T[] {
+  if (page === 1) return fresh.length === 0 && held.length === 0 ? held : [...fresh];
+  return fresh.length === 0 ? held : [...held, ...fresh];
+}
+
 interface Progress {
   /** bumped by every restart: answers of an earlier run are dropped */
   run: number;
@@ -106,8 +116,7 @@ export function usePagedList<T>(
         return;
       }
       now.loadedPage = page;
-      const fresh = answer.rows;
-      setRows((held) => (page === 1 ? [...fresh] : [...held, ...fresh]));
+      setRows((held) => withPage(held, page, answer.rows));
       setStatus(answer.hasNextPage ? 'more' : 'end');
     },
     [setStatus],

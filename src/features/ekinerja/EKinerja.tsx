@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -32,6 +32,9 @@ interface AppliedFilter {
   periode: SelectOption;
   tahun: SelectOption;
 }
+
+/** An activity's card is about 120 units high: the list mounts them two at a time. */
+const CARDS_PER_CELL = 2;
 
 const keyOf = (activity: ActivityEntry, index: number) => {
   const { id } = activity;
@@ -125,49 +128,52 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
     if (!current.current.applied) navigation.goBack();
   }, [navigation]);
 
-  const header = (
-    <View>
-      <CustomText weight="700" testID="owner-name">
-        {owner.name}
-      </CustomText>
-      <CustomText testID="owner-nip">{`NIP.${owner.nip}`}</CustomText>
-
-      <View style={styles.band}>
-        <CustomText color={colors.darkGreen} style={styles.bandText} testID="filter-band">
-          {`${applied?.periode.label ?? ''}, ${applied?.tahun.label ?? ''}`}
+  const header = useMemo(
+    () => (
+      <View>
+        <CustomText weight="700" testID="owner-name">
+          {owner.name}
         </CustomText>
-        <Pressable
-          testID="filter-change"
-          accessibilityRole="button"
-          hitSlop={hitSlopFor(12)}
-          onPress={openSheet}
-        >
-          <CustomText weight="700" color={colors.darkGreen}>
-            Ubah
-          </CustomText>
-        </Pressable>
-      </View>
+        <CustomText testID="owner-nip">{`NIP.${owner.nip}`}</CustomText>
 
-      <View style={styles.scores}>
-        <View style={[styles.score, styles.earned]}>
-          <CustomText>Point Kinerja</CustomText>
-          <CustomText size={24} weight="700" testID="point-kinerja">
-            {pointText(point.point_kinerja)}
+        <View style={styles.band}>
+          <CustomText color={colors.darkGreen} style={styles.bandText} testID="filter-band">
+            {`${applied?.periode.label ?? ''}, ${applied?.tahun.label ?? ''}`}
           </CustomText>
+          <Pressable
+            testID="filter-change"
+            accessibilityRole="button"
+            hitSlop={hitSlopFor(12)}
+            onPress={openSheet}
+          >
+            <CustomText weight="700" color={colors.darkGreen}>
+              Ubah
+            </CustomText>
+          </Pressable>
         </View>
-        <View style={[styles.score, styles.target]}>
-          <CustomText>Target Kinerja</CustomText>
-          <CustomText size={24} weight="700" testID="target-kinerja">
-            {pointText(point.target_point)}
-          </CustomText>
-        </View>
-      </View>
 
-      <View style={styles.divider} />
-      <CustomText size={16} weight="700" accessibilityRole="header" style={styles.heading}>
-        Aktivitas Anda
-      </CustomText>
-    </View>
+        <View style={styles.scores}>
+          <View style={[styles.score, styles.earned]}>
+            <CustomText>Point Kinerja</CustomText>
+            <CustomText size={24} weight="700" testID="point-kinerja">
+              {pointText(point.point_kinerja)}
+            </CustomText>
+          </View>
+          <View style={[styles.score, styles.target]}>
+            <CustomText>Target Kinerja</CustomText>
+            <CustomText size={24} weight="700" testID="target-kinerja">
+              {pointText(point.target_point)}
+            </CustomText>
+          </View>
+        </View>
+
+        <View style={styles.divider} />
+        <CustomText size={16} weight="700" accessibilityRole="header" style={styles.heading}>
+          Aktivitas Anda
+        </CustomText>
+      </View>
+    ),
+    [owner.name, owner.nip, applied, point.point_kinerja, point.target_point, openSheet],
   );
 
   return (
@@ -180,6 +186,7 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
         data={activities}
         renderRow={renderRow}
         rowKey={keyOf}
+        rowsPerCell={CARDS_PER_CELL}
         header={header}
         contentContainerStyle={styles.content}
       />

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, PagedList, colors, spacing, type PagedListState } from '@/components';
@@ -21,23 +21,21 @@ export interface ProductRecomendationProps {
 export function ProductRecomendation({ top, paging }: ProductRecomendationProps) {
   const products = useAppSelector((state) => state.product.recommendedProduct);
   const grid = useProductGrid(products, openMitraOf);
+  const header = useMemo(
+    () => (
+      <View>
+        {top}
+        <CustomText size={14} weight="700" color={colors.darkGreen} style={styles.heading}>
+          Rekomendasi Produk Untuk Kamu!
+        </CustomText>
+      </View>
+    ),
+    [top],
+  );
 
   return (
     <View style={styles.fill} testID="home-product-grid">
-      <PagedList
-        testID="home-scroll"
-        paging={paging}
-        data={products}
-        {...grid}
-        header={
-          <View>
-            {top}
-            <CustomText size={14} weight="700" color={colors.darkGreen} style={styles.heading}>
-              Rekomendasi Produk Untuk Kamu!
-            </CustomText>
-          </View>
-        }
-      />
+      <PagedList testID="home-scroll" paging={paging} data={products} {...grid} header={header} />
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, colors } from '@/components';
 import { pictureAddress } from '@/lib/pictureAddress';
+
+import { pictureStyles, useProductPicture } from './productPicture';
 
 export interface ProductImageProps {
   /** The picture's address; a missing or empty one shows the placeholder. */
@@ -36,17 +38,14 @@ export const ProductImage = memo(function ProductImage({
   style,
   label = 'Foto produk',
 }: ProductImageProps) {
-  const address = typeof url === 'string' ? url.trim() : '';
-  // The address that failed; a new address is tried afresh.
-  const [failed, setFailed] = useState<string | null>(null);
-  const showPicture = address !== '' && failed !== address;
+  const { address, showPicture, onError } = useProductPicture(url);
   const box = { width: size, height: size, borderRadius: radius };
   const pixels = PixelRatio.getPixelSizeForLayoutSize(size);
   const source = { uri: pictureAddress(address, size), width: pixels, height: pixels };
 
   return (
     <View
-      style={[styles.tile, box, style]}
+      style={[pictureStyles.tile, box, style]}
       testID={showPicture ? 'product-picture' : 'product-placeholder'}
     >
       <Icon name="fastfood" size={glyphSize} color={colors.gray_text} />
@@ -61,18 +60,9 @@ export const ProductImage = memo(function ProductImage({
           transition={150}
           accessible={false}
           accessibilityLabel={label}
-          onError={() => setFailed(address)}
+          onError={onError}
         />
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  tile: {
-    overflow: 'hidden',
-    backgroundColor: colors.lightGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

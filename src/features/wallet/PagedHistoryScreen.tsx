@@ -14,8 +14,10 @@ export interface PagedHistoryScreenProps<T> {
   /** the entries the store holds */
   entries: readonly T[];
   renderRow: (entry: T, index: number) => ReactElement | null;
-  /** the screen's parts above the entries */
+  /** the screen's parts above the entries (memoised) */
   header?: ReactElement;
+  /** entries the list mounts together (see `PagedList`): short rows in groups */
+  rowsPerCell?: number;
 }
 
 // The list only grows at its end, or is replaced whole: a place is a stable key.
@@ -29,6 +31,7 @@ export function PagedHistoryScreen<T>({
   entries,
   renderRow,
   header,
+  rowsPerCell,
 }: PagedHistoryScreenProps<T>) {
   const dispatch = useAppDispatch();
   const fetchPage = useCallback(
@@ -47,6 +50,7 @@ export function PagedHistoryScreen<T>({
         data={entries}
         renderRow={renderRow}
         rowKey={placeKey}
+        rowsPerCell={rowsPerCell}
         header={header}
         contentContainerStyle={styles.content}
       />

@@ -16,6 +16,8 @@ import { TransactionButton } from './TransactionButton';
 import { TransactionItem } from './TransactionItem';
 
 const ICON = { fill: colors.white, width: 24, height: 24 } as const;
+/** A transaction's row is short (about 57 units): the list mounts them five at a time. */
+const ROWS_PER_CELL = 5;
 
 /** The wallet: its four buttons (no action in this app) and the transactions, page by page. */
 export function TransactionHistory(_props: ScreenProps<'TransactionHistory'>) {
@@ -47,6 +49,7 @@ export function TransactionHistory(_props: ScreenProps<'TransactionHistory'>) {
       entries={transactions}
       renderRow={renderRow}
       header={header}
+      rowsPerCell={ROWS_PER_CELL}
     />
   );
 }

@@ -1,0 +1,54 @@
+import { createElement, memo, type CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { Icon, colors } from '@/components';
+import { pictureAddress } from '@/lib/pictureAddress';
+
+import type { ProductImageProps } from './ProductImage';
+import { pictureStyles, useProductPicture } from './productPicture';
+
+/** The picture over the whole tile, cut to its rounded corners by the tile. */
+const fill: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
+
+/**
+ * A product's square picture in a browser: a plain `img` over the grey "fastfood" tile, which
+ * shows while the picture loads, when the product has no picture and when it fails to load. The
+ * browser loads it when it comes near the screen, decodes it off the main thread and keeps it in
+ * its own cache; it is asked for at the pixels it covers (its size times the pixel ratio). A list
+ * mounts many of these as it scrolls: the picture costs one element and no render after it loads.
+ */
+export const ProductImage = memo(function ProductImage({
+  url,
+  size,
+  glyphSize = 32,
+  radius = 8,
+  style,
+  label = 'Foto produk',
+}: ProductImageProps) {
+  const { address, showPicture, onError } = useProductPicture(url);
+  return (
+    <View
+      style={[pictureStyles.tile, { width: size, height: size, borderRadius: radius }, style]}
+      testID={showPicture ? 'product-picture' : 'product-placeholder'}
+    >
+      <Icon name="fastfood" size={glyphSize} color={colors.gray_text} />
+      {showPicture
+        ? createElement('img', {
+            src: pictureAddress(address, size),
+            alt: label,
+            loading: 'lazy',
+            decoding: 'async',
+            draggable: false,
+            onError,
+            style: fill,
+          })
+        : null}
+    </View>
+  );
+});
