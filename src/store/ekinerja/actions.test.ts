@@ -5,6 +5,7 @@ import { jsonReply, withStubBackend, type StubReply } from '@/test/stubBackend';
 
 import { GENERIC_ERROR_MESSAGE } from '../auth/actions';
 import {
+  ACTIVITY_OPTIONS_FAILED_MESSAGE,
   clearDataKinerja,
   getActivity,
   getReference,
@@ -259,6 +260,29 @@ describe('the reference commands', () => {
     backend.on(route, jsonReply({ success: false, periode: [], data: {} }));
     await expect(store.dispatch(run())).resolves.toBe(false);
     expect(store.getState().ekinerja).toBe(before);
+  });
+
+  it.each([
+    { name: 'a refusal', reply: jsonReply({ success: false, message: 'Ditolak' }) },
+    {
+      name: 'an error reply with a message',
+      reply: jsonReply({ success: false, message: 'Terjadi kesalahan' }, 500),
+    },
+    { name: 'no connection', reply: NETWORK_DOWN },
+    { name: 'a reply without the lists', reply: jsonReply({ success: true }) },
+  ])('getReferenceAddActivity tells $name in an error toast', async ({ reply }) => {
+    const store = setup();
+    backend.on('GET kinerja/add-aktivitas', reply);
+    await expect(store.dispatch(getReferenceAddActivity())).resolves.toBe(false);
+    expect(toasts()).toEqual([{ type: 'error', text1: ACTIVITY_OPTIONS_FAILED_MESSAGE }]);
+  });
+
+  it('getReferenceAddActivity leaves an expired session to its modal', async () => {
+    const store = setup();
+    backend.on('GET kinerja/add-aktivitas', EXPIRED);
+    await expect(store.dispatch(getReferenceAddActivity())).resolves.toBe(false);
+    expect(store.getState().page.authExpiredModalVisible).toBe(true);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
 
