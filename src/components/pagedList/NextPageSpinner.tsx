@@ -1,8 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../theme/colors';
-
-export const NEXT_PAGE_LABEL = 'Memuat halaman berikutnya';
+import { NEXT_PAGE_LABEL } from './labels';
 
 /** The spinner of the next-page band: the platform's, size 32. */
 export function NextPageSpinner() {
