@@ -47,6 +47,12 @@ module.exports = defineConfig([
           message:
             'Do not log secrets or personal data (tokens, passwords, codes, NIP, coordinates).',
         },
+        {
+          // Left out of the web build (metro.config.js, src/shims/animatedList.ts).
+          selector:
+            'MemberExpression[object.name="Animated"][property.name=/^(FlatList|SectionList)$/]',
+          message: 'Animated.FlatList and Animated.SectionList are left out of the web build.',
+        },
       ],
     },
   },

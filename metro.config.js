@@ -18,11 +18,21 @@ config.cacheStores = [
 // the app never draws; a small stand-in with the same answers keeps its tables out of the bundle
 // (src/shims/color.ts).
 const colorShim = path.join(__dirname, 'src', 'shims', 'color.ts');
+// react-native-web's Animated carries `Animated.FlatList` and `Animated.SectionList`, and with
+// them the virtualised list, into every bundle that animates anything (the toasts, before Login);
+// the app uses neither (lint forbids them), so they resolve to a stand-in (src/shims/animatedList.ts)
+// and the list comes with the screens that draw one.
+const animatedListShim = path.join(__dirname, 'src', 'shims', 'animatedList.ts');
+const ANIMATED_LISTS =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(FlatList|SectionList)\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'color'
-    ? { type: 'sourceFile', filePath: colorShim }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && ANIMATED_LISTS.test(resolved.filePath)
+    ? { type: 'sourceFile', filePath: animatedListShim }
+    : resolved;
+};
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

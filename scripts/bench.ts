@@ -37,6 +37,8 @@ import { SAME_ORIGIN_API, exportWeb } from './lib/webBuild';
 
 const argument = (name: string) => process.argv[process.argv.indexOf(name) + 1];
 const LOADS = process.argv.includes('--loads') ? Number(argument('--loads')) : 15;
+/** `--start-up`: the start-up figures alone, without the features' benches, to try a change. */
+const START_UP_ONLY = process.argv.includes('--start-up');
 const API_REQUESTS = 200;
 
 /** The app's first frame that its script draws (the splash screen), beside the template's first text. */
@@ -251,7 +253,7 @@ async function main(): Promise<number> {
   await template.close();
 
   const features: { name: string; figures: BenchFigure[]; error?: string }[] = [];
-  for (const feature of featureBenches) {
+  for (const feature of START_UP_ONLY ? [] : featureBenches) {
     console.log(`bench: feature ${feature.name}`);
     await fetch(`${backend.url}/__dev/reset`, {
       method: 'POST',

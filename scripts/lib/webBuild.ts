@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { writeIconSets } from '../icons';
 import { compressSite } from './compressSite';
+import { deferSharedChunkOfSite } from './deferSharedChunk';
 import { writeHostHeaders } from './hostHeaders';
 import { REPO_ROOT, localBin, run } from './processes';
 import { writeServiceWorker } from './serviceWorker';
@@ -31,8 +32,9 @@ export interface WebBuildSettings {
 }
 
 /**
- * Builds a static web site with `expo export -p web`, without prompts, adds the service worker
- * that lets a second start run without a connection, writes brotli and gzip forms beside its
+ * Builds a static web site with `expo export -p web`, without prompts, leaves the shared chunk
+ * for the entry to load once it has drawn (scripts/lib/deferSharedChunk.ts), adds the service
+ * worker that lets a second start run without a connection, writes brotli and gzip forms beside its
  * text files and the app's headers for other hosts (scripts/lib/hostHeaders.ts). Metro's cache
  * keeps the EXPO_PUBLIC_* values inlined by an earlier build, so every build starts from a clear
  * cache. The app's icon sets are collected first, so
@@ -68,7 +70,10 @@ export async function exportWeb({
   );
   const siteDir = path.resolve(projectDir, outDir);
   // The app's own build only: the bench's blank template stays as Expo makes it.
-  if (projectDir === REPO_ROOT) await writeServiceWorker(siteDir);
+  if (projectDir === REPO_ROOT) {
+    deferSharedChunkOfSite(siteDir);
+    await writeServiceWorker(siteDir);
+  }
   compressSite(siteDir);
   if (projectDir === REPO_ROOT) writeHostHeaders(siteDir, env.EXPO_PUBLIC_BASE_URL);
 }

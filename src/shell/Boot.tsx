@@ -7,6 +7,7 @@ import { Pressable } from '@/components/Pressable';
 import { colors } from '@/components/theme/colors';
 
 import { holdBootSplash, releaseBootSplash } from './bootSplash';
+import { loadDeferredScripts } from './deferredScripts';
 import { SplashLook } from './SplashLook';
 
 // The platform's splash stays until the splash screen's look has drawn (it lets it go).
@@ -14,7 +15,8 @@ holdBootSplash();
 
 export type LoadApp = () => Promise<{ default: ComponentType }>;
 
-const loadApp: LoadApp = () => import('./App');
+// On the web the code the app's parts share comes after the first frame (see deferredScripts).
+const loadApp: LoadApp = () => loadDeferredScripts().then(() => import('./App'));
 
 /**
  * The registered root: draws the splash screen's look in the app's first frame, from the little
