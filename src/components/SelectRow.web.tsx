@@ -69,7 +69,8 @@ export const SelectRow = memo(function SelectRow({
     <button
       type="button"
       data-testid="select-row"
-      aria-selected={isChosen}
+      // a global attribute, allowed on a button (aria-selected is not)
+      aria-current={isChosen ? 'true' : undefined}
       style={look}
       onClick={() => onPick(option)}
       onPointerDown={() => setPressed(true)}
