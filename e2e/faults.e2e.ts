@@ -2,10 +2,21 @@
 // while a user does what calls it. One table: a row is an endpoint with the steps that lead to its
 // call and what the screen shows once it failed; every case also checks that the loading modal
 // hides, the app never goes blank, no toast is empty and no error reaches the console.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { findChromium } from './support/chromium';
-import { startSignedIn } from './support/app';
+import {
+  fillLogin,
+  openLogin,
+  otpHeader,
+  signInToOtp,
+  startSignedIn,
+  submitLogin,
+  typeCode,
+} from './support/app';
+import { CAMERA_AND_LOCATION, openCamera, openPresensiFromHome, shoot } from './support/attendance';
+import { DevSwitches } from './support/devSwitches';
+import { fillNonSkpActivity, openActivities, type NonSkpActivity } from './support/kinerja';
+import { BUDI_NOP, fillTaxForm, openTaxForm } from './support/ppd';
 import { closeDetailSheet } from './marketplaceSupport';
 import { expect, test } from './support/test';
 import { demoUser } from './support/users';
@@ -21,8 +32,11 @@ type BackendFault =
 type Fault = BackendFault | 'offline';
 
 const SIGN_IN_ENDS: Fault[] = ['token-invalid', 'not-logged-in'];
-/** Each time-out waits out the client's 20 s: a few rows stand for all. */
-const QUICK_FAULTS: Fault[] = [
+/**
+ * Every fault, for every row unless the row says why not. A time-out waits out the client's
+ * 20 s: each such case takes about 20 s longer than the others.
+ */
+const ALL_FAULTS: Fault[] = [
   'error-500',
   'error-500-no-message',
   'malformed',
@@ -30,28 +44,27 @@ const QUICK_FAULTS: Fault[] = [
   'token-invalid',
   'not-logged-in',
   'offline',
+  'timeout',
 ];
-const ALL_FAULTS: Fault[] = [...QUICK_FAULTS, 'timeout'];
 
 const SERVER_MESSAGE = 'Terjadi kesalahan pada server (simulasi)';
 const EXPIRED_TEXT = 'Token expired, silahkan login kembali!';
+/** What the sign-in steps and the activity form say when no reply came or it said nothing. */
+const GENERIC_MESSAGE = 'Something Wrong, try again later!';
 
-// Gedung Sate, Bandung.
-const OFFICE = { latitude: -6.9025, longitude: 107.6186 };
-
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    // The attendance rows take a selfie: a fake camera, allowed without a prompt.
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  geolocation: OFFICE,
-  permissions: ['camera', 'geolocation'],
-});
+test.use(CAMERA_AND_LOCATION);
 
 interface Row {
   /** the endpoint's path as the fault switch knows it */
   endpoint: string;
+  /** how the user reaches the call, where one endpoint is called from two places */
+  via?: string;
+  /**
+   * The case starts signed out and the row signs in: its endpoint comes before a session
+   * exists. An expired-session verdict there ends no session; its "Ok" leads to Login, and the
+   * case goes on with a sign-in from the start.
+   */
+  signedOut?: true;
   /** the steps before the call, online and without the fault */
   before: (page: Page) => Promise<void>;
   /** what the user does that makes the call */
@@ -62,6 +75,10 @@ interface Row {
   recover: (page: Page) => Promise<void>;
   faults?: Fault[];
 }
+
+/** The text of a failure told in the error reply's own words, else in the given ones. */
+const toldAs = (otherwise: string) => (fault: Fault) =>
+  fault === 'error-500' ? SERVER_MESSAGE : otherwise;
 
 /** Home, open, its first page asked (and, unless it fails, shown). */
 const openHome = async (page: Page) => {
@@ -89,7 +106,7 @@ function listRow(
     /** what the user does next on a screen that kept going (the partner page's detail sheet) */
     next?: (page: Page) => Promise<void>;
   },
-  faults: Fault[] = QUICK_FAULTS,
+  faults: Fault[] = ALL_FAULTS,
 ): Row {
   return {
     endpoint,
@@ -99,7 +116,7 @@ function listRow(
     failed: async (page) => {
       await steps.next?.(page);
       const shown = page.getByTestId(list);
-      await expect(shown.getByText('Gagal memuat data')).toBeVisible({ timeout: 25_000 });
+      await expect(shown.getByText('Gagal memuat data')).toBeVisible();
       await expect(shown.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
     },
     recover: async (page) => {
@@ -114,10 +131,19 @@ function listRow(
 const productCard = '[data-testid^="product-card-"]';
 const mitraCard = '[data-testid^="mitra-product-"]';
 
-async function openPartner(page: Page) {
+/** Home, then the first category's list (the partner's restaurant), its first page shown. */
+async function openFoodList(page: Page) {
   await home(page);
   await page.getByTestId('category-1').click();
-  await page.getByTestId('product-list-grid').locator(productCard).first().click();
+  await expect(page.getByTestId('product-list-grid').locator(productCard).first()).toBeVisible();
+}
+
+const openFirstPartner = (page: Page) =>
+  page.getByTestId('product-list-grid').locator(productCard).first().click();
+
+async function openPartner(page: Page) {
+  await openFoodList(page);
+  await openFirstPartner(page);
   await closeDetailSheet(page);
   await expect(page.getByTestId('mitra-name')).toHaveText('Warung Nasi Bu Sri');
 }
@@ -136,9 +162,7 @@ const count = (page: Page) => page.getByTestId('mitra-product-1-quantity-count')
 
 /** A cart change that failed: the toast says so, no restaurant question, the card unchanged. */
 async function cartUnchanged(page: Page, held: string | null) {
-  await expect(page.getByText('Gagal mengubah keranjang, coba lagi')).toBeVisible({
-    timeout: 25_000,
-  });
+  await expect(page.getByText('Gagal mengubah keranjang, coba lagi')).toBeVisible();
   await expect(page.getByText(/yakin mau diganti\?/)).toHaveCount(0);
   if (held === null) await expect(count(page)).toHaveCount(0);
   else await expect(count(page)).toHaveText(held);
@@ -146,24 +170,135 @@ async function cartUnchanged(page: Page, held: string | null) {
 
 async function takeSelfieWithShift(page: Page) {
   await home(page);
-  await page.getByRole('button', { name: 'E-Presensi', exact: true }).click();
-  await expect(page.getByTestId('presensi-time')).toHaveText(/^\d\d:\d\d$/);
-  await page.getByRole('button', { name: 'Absen' }).click();
-  const shutter = page.getByRole('button', { name: 'Ambil foto' });
-  await expect(shutter).toBeEnabled();
-  await shutter.click();
-  await expect(page.getByTestId('preview-image')).toBeVisible();
+  await openPresensiFromHome(page);
+  await openCamera(page);
+  await shoot(page);
   await page.getByRole('radio', { name: 'Jam Pagi' }).click();
 }
 
+/** The code sent is on the code screen with its message; typed and verified, it leads Home. */
+async function verifyCodeSent(page: Page) {
+  await expect(page.getByText(/^Kode OTP telah dikirim/)).toBeVisible();
+  await typeCode(page, await new DevSwitches(page.request).lastCode(demoUser.username));
+  await page.getByTestId('verify-button').click();
+  await expect(page.getByTestId('home-user-name')).toBeVisible();
+}
+
+/** A sign-in step that failed: the toast says why, and the screen waits for another try. */
+async function signInStepFailed(page: Page, fault: Fault, screen: 'login' | 'otp') {
+  await expect(page.getByText(toldAs(GENERIC_MESSAGE)(fault), { exact: true })).toBeVisible();
+  if (screen === 'login') {
+    await expect(page.getByTestId('login-button')).toBeVisible();
+    await expect(page.getByTestId('username-input')).toHaveValue(demoUser.username);
+    await expect(otpHeader(page)).toHaveCount(0);
+  } else {
+    await expect(otpHeader(page)).toBeVisible();
+  }
+}
+
+// Of last year, so that every day of it has passed whenever the table runs; the last day of the
+// month and late in it, so that it heads the month's list.
+const LAST_YEAR = new Date().getFullYear() - 1;
+const ACTIVITY: NonSkpActivity = {
+  date: `${LAST_YEAR}-01-31`,
+  start: '16:00',
+  end: '16:45',
+  reference: { label: 'Mengarsipkan dokumen', search: 'arsip' },
+  details: 'Arsip surat keluar bulan Januari',
+};
+
+async function openActivityForm(page: Page) {
+  await home(page);
+  await openActivities(page, 'Januari', LAST_YEAR);
+  await page.getByRole('button', { name: 'Tambah Aktivitas' }).click();
+  await expect(page.getByRole('heading', { name: 'Tambah Aktivitas' })).toBeVisible();
+}
+
+const saveActivity = (page: Page) => page.getByRole('button', { name: 'Tambah', exact: true });
+
+/** "Tambah" on the filled form: back on the list, headed by the new activity. */
+async function activitySaved(page: Page) {
+  await saveActivity(page).click();
+  await expect(page.getByTestId('save-activity')).toHaveCount(0);
+  await expect(page.getByTestId('activity-card').first()).toContainText(ACTIVITY.details);
+}
+
+const lanjut = (page: Page) => page.getByRole('button', { name: 'Lanjut', exact: true });
+
 const ROWS: Row[] = [
+  {
+    endpoint: 'login',
+    signedOut: true,
+    before: async (page) => {
+      await openLogin(page);
+      await fillLogin(page, demoUser);
+    },
+    call: (page) => page.getByTestId('login-button').click(),
+    failed: (page, fault) => signInStepFailed(page, fault, 'login'),
+    recover: async (page) => {
+      await page.getByTestId('login-button').click();
+      await verifyCodeSent(page);
+    },
+  },
+  {
+    endpoint: 'user/get-otp',
+    via: 'the sign-in',
+    signedOut: true,
+    // Offline, the sign-in that comes first fails, which is the offline case of "login"; the
+    // next row asks for a code offline.
+    faults: ALL_FAULTS.filter((fault) => fault !== 'offline'),
+    before: async (page) => {
+      await openLogin(page);
+      await fillLogin(page, demoUser);
+    },
+    call: (page) => page.getByTestId('login-button').click(),
+    failed: async (page, fault) => {
+      // the code screen opens all the same, without a message about a code
+      await signInStepFailed(page, fault, 'otp');
+      await expect(page.getByText(/^Kode OTP telah dikirim/)).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await page.getByTestId('resend-otp').click();
+      await verifyCodeSent(page);
+    },
+  },
+  {
+    endpoint: 'user/get-otp',
+    via: '"Kirim Ulang"',
+    signedOut: true,
+    before: (page) => signInToOtp(page, demoUser),
+    call: (page) => page.getByTestId('resend-otp').click(),
+    failed: async (page, fault) => {
+      await signInStepFailed(page, fault, 'otp');
+      await expect(page.getByText(/^Kode OTP telah dikirim/)).toBeVisible();
+    },
+    // the first code is still the one to give
+    recover: verifyCodeSent,
+  },
+  {
+    endpoint: 'user/post-otp',
+    signedOut: true,
+    before: async (page) => {
+      await signInToOtp(page, demoUser);
+      await typeCode(page, await new DevSwitches(page.request).lastCode(demoUser.username));
+    },
+    call: (page) => page.getByTestId('verify-button').click(),
+    failed: async (page, fault) => {
+      await signInStepFailed(page, fault, 'otp');
+      await expect(page.getByTestId('verify-button')).toBeEnabled();
+    },
+    recover: async (page) => {
+      await page.getByTestId('verify-button').click();
+      await expect(page.getByTestId('home-user-name')).toBeVisible();
+    },
+  },
   // Asked while the app loads: offline, the page itself would not load.
   listRow(
     'product/rekomended',
     'home-scroll',
     productCard,
     { before: async () => {}, call: openHome },
-    QUICK_FAULTS.filter((fault) => fault !== 'offline'),
+    ALL_FAULTS.filter((fault) => fault !== 'offline'),
   ),
   listRow('product/kategori/:categoryId', 'product-list-scroll', productCard, {
     call: (page) => page.getByTestId('category-2').click(),
@@ -175,27 +310,15 @@ const ROWS: Row[] = [
     },
   }),
   listRow('product/food', 'product-list-scroll', productCard, {
-    before: async (page) => {
-      await home(page);
-      await page.getByTestId('category-1').click();
-      await expect(
-        page.getByTestId('product-list-grid').locator(productCard).first(),
-      ).toBeVisible();
-    },
+    before: openFoodList,
     call: async (page) => {
       await page.getByTestId('product-list-search-input').fill('nasi');
       await page.getByTestId('product-list-search-input').press('Enter');
     },
   }),
   listRow('product/mitra/:mitraId', 'mitra-scroll', mitraCard, {
-    before: async (page) => {
-      await home(page);
-      await page.getByTestId('category-1').click();
-      await expect(
-        page.getByTestId('product-list-grid').locator(productCard).first(),
-      ).toBeVisible();
-    },
-    call: (page) => page.getByTestId('product-list-grid').locator(productCard).first().click(),
+    before: openFoodList,
+    call: openFirstPartner,
     next: closeDetailSheet,
   }),
   listRow('kinerja/get-aktivitas', 'ekinerja-list', '[data-testid="activity-card"]', {
@@ -211,16 +334,11 @@ const ROWS: Row[] = [
     '[data-testid="non-tunai-card"]',
     { call: tile('Non Tunai') },
   ),
-  listRow(
-    'transaksi/history',
-    'transaction-list',
-    '[data-testid="transaction-item"]',
-    { call: tile('Saldo') },
-    ALL_FAULTS,
-  ),
+  listRow('transaksi/history', 'transaction-list', '[data-testid="transaction-item"]', {
+    call: tile('Saldo'),
+  }),
   {
     endpoint: 'product/cart/add',
-    faults: ALL_FAULTS,
     before: openPartner,
     call: (page) => plus(page).click(),
     failed: (page) => cartUnchanged(page, null),
@@ -246,12 +364,12 @@ const ROWS: Row[] = [
   },
   {
     endpoint: 'presensi/save-data',
-    faults: ALL_FAULTS,
     before: takeSelfieWithShift,
     call: (page) => page.getByRole('button', { name: 'Simpan' }).click(),
     failed: async (page, fault) => {
-      const told = fault === 'error-500' ? SERVER_MESSAGE : 'Gagal mengirim data, coba lagi nanti!';
-      await expect(page.getByText(told)).toBeVisible({ timeout: 25_000 });
+      await expect(
+        page.getByText(toldAs('Gagal mengirim data, coba lagi nanti!')(fault)),
+      ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Simpan' })).toBeEnabled();
     },
     recover: async (page) => {
@@ -303,9 +421,7 @@ const ROWS: Row[] = [
     },
     call: (page) => page.getByRole('button', { name: 'Lanjutkan' }).click(),
     failed: async (page) => {
-      await expect(page.getByText('Gagal mengubah keranjang, coba lagi')).toBeVisible({
-        timeout: 25_000,
-      });
+      await expect(page.getByText('Gagal mengubah keranjang, coba lagi')).toBeVisible();
       await expect(page.getByTestId('cart-bar')).toHaveCount(0);
     },
     recover: async (page) => {
@@ -352,7 +468,10 @@ const ROWS: Row[] = [
     before: home,
     call: (page) => page.getByText('E-Kinerja', { exact: true }).click(),
     failed: async (page) => {
-      // no options to choose: the sheet stays usable and "Terapkan" waits for a choice
+      // no options to choose, and the user is told: the sheet stays usable and "Terapkan" waits
+      await expect(page.getByText('Gagal memuat pilihan periode, coba lagi')).toBeVisible({
+        timeout: 25_000,
+      });
       await expect(page.getByTestId('filter-sheet')).toBeVisible();
       await expect(page.getByTestId('filter-apply')).toHaveAttribute('aria-disabled', 'true');
     },
@@ -369,6 +488,9 @@ const ROWS: Row[] = [
     before: home,
     call: (page) => page.getByText('PBB', { exact: true }).click(),
     failed: async (page) => {
+      await expect(page.getByText('Gagal memuat tahun pajak, coba lagi')).toBeVisible({
+        timeout: 25_000,
+      });
       await expect(page.getByText('Pembayaran Pajak Daerah', { exact: true })).toBeVisible();
     },
     recover: async (page) => {
@@ -376,6 +498,64 @@ const ROWS: Row[] = [
       await page.getByText('PBB', { exact: true }).click();
       await page.getByTestId('tahun-select').click();
       await expect(page.getByRole('button', { name: /^\d{4}$/ }).first()).toBeVisible();
+    },
+  },
+  {
+    endpoint: 'kinerja/add-aktivitas',
+    before: async (page) => {
+      await home(page);
+      await openActivities(page, 'Januari', LAST_YEAR);
+    },
+    call: (page) => page.getByRole('button', { name: 'Tambah Aktivitas' }).click(),
+    failed: async (page) => {
+      // the form opens with nothing to choose from, and says so
+      await expect(page.getByText('Gagal memuat pilihan aktivitas, coba lagi')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Tambah Aktivitas' })).toBeVisible();
+      await expect(page.getByTestId('save-activity')).toHaveAttribute('aria-disabled', 'true');
+    },
+    recover: async (page) => {
+      // opened again, the form has its lists: filled, it saves
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await page.getByRole('button', { name: 'Tambah Aktivitas' }).click();
+      await fillNonSkpActivity(page, ACTIVITY);
+      await activitySaved(page);
+    },
+  },
+  {
+    endpoint: 'kinerja/save-aktivitas',
+    before: async (page) => {
+      await openActivityForm(page);
+      await fillNonSkpActivity(page, ACTIVITY);
+    },
+    call: (page) => saveActivity(page).click(),
+    failed: async (page, fault) => {
+      // the form stays as filled, "Tambah" ready for another try
+      await expect(page.getByText(toldAs(GENERIC_MESSAGE)(fault), { exact: true })).toBeVisible();
+      await expect(page.getByPlaceholder('Isi rincian aktivitas')).toHaveValue(ACTIVITY.details);
+      await expect(page.getByTestId('activity-reference')).toContainText(ACTIVITY.reference.label);
+      await expect(page.getByTestId('save-activity')).not.toHaveAttribute('aria-disabled', 'true');
+    },
+    recover: activitySaved,
+  },
+  {
+    endpoint: 'pajak/pbb/get-tagihan',
+    before: async (page) => {
+      await openTaxForm(page);
+      await fillTaxForm(page, BUDI_NOP);
+    },
+    call: (page) => lanjut(page).click(),
+    failed: async (page, fault) => {
+      // told in a toast; the form keeps the NOP and the year
+      await expect(page.getByText(toldAs('Gagal memuat tagihan, coba lagi')(fault))).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Nomor Objek Pajak/NOP' })).toHaveValue(
+        BUDI_NOP,
+      );
+      await expect(lanjut(page)).toBeEnabled();
+      await expect(page.getByText('Rincian Tagihan', { exact: true })).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await lanjut(page).click();
+      await expect(page.getByText('Rincian Tagihan', { exact: true })).toBeVisible();
     },
   },
 ];
@@ -417,20 +597,46 @@ const emptyToasts = (page: Page) =>
 /** Something is drawn: a screen with text, not a blank page. */
 const drawnText = (page: Page) => page.evaluate(() => document.body.innerText.trim().length);
 
+/** A request to the endpoint, whose `:name` parts stand for any one path segment. */
+function callOf(endpoint: string): (request: Request) => boolean {
+  const escaped = endpoint.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:\w+/g, '[^/]+');
+  const pattern = new RegExp(`/api/${escaped}$`);
+  return (request) => pattern.test(new URL(request.url()).pathname);
+}
+
+/** The expired-session modal's "Ok" before any session: Login anew, and a sign-in from the start. */
+async function signInAgain(page: Page) {
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByText(EXPIRED_TEXT)).toHaveCount(0);
+  await submitLogin(page, demoUser);
+  await verifyCodeSent(page);
+}
+
 for (const row of ROWS) {
-  test.describe(`faults of ${row.endpoint}`, () => {
-    for (const fault of row.faults ?? QUICK_FAULTS) {
+  test.describe(`faults of ${row.endpoint}${row.via ? ` from ${row.via}` : ''}`, () => {
+    for (const fault of row.faults ?? ALL_FAULTS) {
       test(fault, async ({ page, request, devSwitches, context }) => {
         test.setTimeout(fault === 'timeout' ? 90_000 : 45_000);
         const errors = watchErrors(page);
-        await startSignedIn(page, request, devSwitches, demoUser);
+        if (!row.signedOut) await startSignedIn(page, request, devSwitches, demoUser);
         await row.before(page);
 
         if (fault === 'offline') await context.setOffline(true);
         else await setFault(request, row.endpoint, fault);
+        // A time-out: the client gives up on the request after its 20 s, and the screen then
+        // tells it at once.
+        const gaveUp =
+          fault === 'timeout'
+            ? page.waitForEvent('requestfailed', {
+                predicate: callOf(row.endpoint),
+                timeout: 30_000,
+              })
+            : undefined;
         await row.call(page);
+        await gaveUp;
 
-        if (SIGN_IN_ENDS.includes(fault)) {
+        const ended = SIGN_IN_ENDS.includes(fault);
+        if (ended) {
           await expect(page.getByText(EXPIRED_TEXT)).toBeVisible();
         } else {
           await row.failed(page, fault);
@@ -442,9 +648,11 @@ for (const row of ROWS) {
         expect(await drawnText(page), 'the app is not blank').toBeGreaterThan(0);
         expect(await emptyToasts(page), 'empty toasts').toBe(0);
 
-        if (!SIGN_IN_ENDS.includes(fault)) {
+        await clearFaults(request);
+        if (ended && row.signedOut) {
+          await signInAgain(page);
+        } else if (!ended) {
           if (fault === 'offline') await context.setOffline(false);
-          await clearFaults(request);
           await row.recover(page);
           await expect(page.getByText('Tidak ada koneksi internet')).toHaveCount(0);
         }

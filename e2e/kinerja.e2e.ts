@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { ActivitiesReply, KinerjaFilterReply } from '../contract/kinerja';
 import { startSignedIn, stored } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { fillNonSkpActivity, openActivities, pickDateTime, pickRow } from './support/kinerja';
 import { pageToTheEnd } from './support/lists';
 import { expect, test } from './support/test';
 import { demoUser } from './support/users';
@@ -44,21 +45,6 @@ async function periodWithPages(page: Page, request: APIRequestContext) {
 }
 
 const points = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-
-async function pickRow(page: Page, field: string, label: string, search?: string) {
-  await page.getByTestId(field).click();
-  if (search !== undefined) await page.getByPlaceholder('Cari data').fill(search);
-  const row = page.getByTestId('select-row').filter({ hasText: label }).first();
-  await row.click();
-  await expect(page.getByTestId('select-row')).toHaveCount(0);
-}
-
-async function pickDateTime(page: Page, field: string, text: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-input`).fill(text);
-  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
-  await expect(page.getByTestId(`${field}-input`)).toHaveCount(0);
-}
 
 test('filter, page to the end and add an activity that then heads the list', async ({
   page,
@@ -177,20 +163,17 @@ test('a refused save keeps the form filled and tells why', async ({
 }) => {
   await startSignedIn(page, request, devSwitches, demoUser);
   await page.goto('/');
-  await page.getByText('E-Kinerja', { exact: true }).click();
-  await pickRow(page, 'filter-periode', 'Januari');
-  await pickRow(page, 'filter-tahun', String(new Date().getFullYear()));
-  await page.getByRole('button', { name: 'Terapkan' }).click();
+  const year = new Date().getFullYear();
+  await openActivities(page, 'Januari', year);
   await page.getByRole('button', { name: 'Tambah Aktivitas' }).click();
 
-  await pickDateTime(page, 'activity-date', `${new Date().getFullYear()}-01-05`);
-  // a kind of value 2 takes "Non SKP" by itself
-  await pickRow(page, 'activity-kind', 'Tugas Tambahan (Non SKP)');
-  await expect(page.getByTestId('activity-skp')).toContainText('Non SKP');
-  await pickDateTime(page, 'activity-start', '10:00');
-  await pickDateTime(page, 'activity-end', '10:00');
-  await pickRow(page, 'activity-reference', 'Mengarsipkan dokumen', 'arsip');
-  await page.getByPlaceholder('Isi rincian aktivitas').fill('Arsip surat keluar');
+  await fillNonSkpActivity(page, {
+    date: `${year}-01-05`,
+    start: '10:00',
+    end: '10:00',
+    reference: { label: 'Mengarsipkan dokumen', search: 'arsip' },
+    details: 'Arsip surat keluar',
+  });
   await page.getByRole('button', { name: 'Tambah', exact: true }).click();
 
   await expect(page.getByText('Waktu selesai harus setelah waktu mulai')).toBeVisible();

@@ -3,10 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { tagihanEndpoint, taxYearsEndpoint, type Tagihan } from '../contract/ppd';
 import { startSignedIn, stored } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { BUDI_NOP, fillTaxForm, openTaxForm } from './support/ppd';
 import { expect, test } from './support/test';
 import { demoUser } from './support/users';
-
-const BUDI_NOP = '32.73.010.001.002-0123.0';
 
 async function api(page: Page, request: APIRequestContext) {
   const headers = { Authorization: `Bearer ${await stored(page, 'accessToken')}` };
@@ -29,19 +28,6 @@ async function api(page: Page, request: APIRequestContext) {
 
 const rupiah = (amount: number) => `Rp ${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
-async function openForm(page: Page) {
-  await page.goto('/');
-  await page.getByText('PBB', { exact: true }).click();
-  await expect(page.getByText('Pembayaran Pajak Daerah', { exact: true })).toBeVisible();
-}
-
-async function fillForm(page: Page, nop: string, year: number | string) {
-  await page.getByRole('textbox', { name: 'Nomor Objek Pajak/NOP' }).fill(nop);
-  await page.getByTestId('tahun-select').click();
-  await page.getByRole('button', { name: String(year), exact: true }).click();
-  await expect(page.getByTestId('tahun-select')).toContainText(String(year));
-}
-
 const loadingModal = (page: Page) => page.getByRole('progressbar', { name: 'Memuat', exact: true });
 
 test.beforeEach(async ({ page, request, devSwitches }) => {
@@ -52,7 +38,7 @@ test('"PBB": a NOP and a year, "Lanjut", and the bill with its amounts', async (
   page,
   request,
 }) => {
-  await openForm(page);
+  await openTaxForm(page);
   const backEnd = await api(page, request);
   const [year] = await backEnd.years();
   const lanjut = page.getByRole('button', { name: 'Lanjut', exact: true });
@@ -90,9 +76,9 @@ test('"PBB": a NOP and a year, "Lanjut", and the bill with its amounts', async (
 });
 
 test("an unknown NOP shows the back-end's message, and Ok closes it", async ({ page, request }) => {
-  await openForm(page);
+  await openTaxForm(page);
   const [year] = await (await api(page, request)).years();
-  await fillForm(page, '11.11.111.111.111-1111.1', year);
+  await fillTaxForm(page, '11.11.111.111.111-1111.1', year);
   const reply = page.waitForResponse((r) => r.url().endsWith(`/api/${tagihanEndpoint.path}`));
   await page.getByRole('button', { name: 'Lanjut', exact: true }).click();
 
@@ -109,9 +95,9 @@ test('"Bayar Sekarang" shows the loading modal while it asks for the bill again,
   page,
   request,
 }) => {
-  await openForm(page);
+  await openTaxForm(page);
   const [year] = await (await api(page, request)).years();
-  await fillForm(page, BUDI_NOP, year);
+  await fillTaxForm(page, BUDI_NOP, year);
   await page.getByRole('button', { name: 'Lanjut', exact: true }).click();
   await expect(page.getByText('Rincian Tagihan', { exact: true })).toBeVisible();
 

@@ -2,23 +2,18 @@ import type { Page, Request } from '@playwright/test';
 
 import { savePresensiEndpoint } from '../contract/presensi';
 import { startSignedIn } from './support/app';
+import {
+  CAMERA_AND_LOCATION,
+  OFFICE,
+  openCamera,
+  openPresensiFromHome,
+  shoot,
+} from './support/attendance';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { findChromium } from './support/chromium';
 import { expect, test } from './support/test';
 import { demoUser } from './support/users';
 
-// Gedung Sate, Bandung.
-const OFFICE = { latitude: -6.9025, longitude: 107.6186 };
-
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    // A fake camera that draws a moving test picture, allowed without a prompt.
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  geolocation: OFFICE,
-  permissions: ['camera', 'geolocation'],
-});
+test.use(CAMERA_AND_LOCATION);
 
 const isSubmission = (request: Request) =>
   request.method() === 'POST' &&
@@ -27,21 +22,14 @@ const isSubmission = (request: Request) =>
 /** From the signed-in start to the attendance list. */
 async function openPresensi(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'E-Presensi', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'E-Presensi' })).toBeVisible();
-  // The back-end's present time has come with the first page.
-  await expect(page.getByTestId('presensi-time')).toHaveText(/^\d\d:\d\d$/);
+  await openPresensiFromHome(page);
 }
 
-/** "Absen", the live picture, the shutter: the preview of the photo. */
+/** "Absen", the live picture (audited), the shutter: the preview of the photo. */
 async function takeSelfie(page: Page) {
-  await page.getByRole('button', { name: 'Absen' }).click();
-  const shutter = page.getByRole('button', { name: 'Ambil foto' });
-  await expect(shutter).toBeEnabled();
+  await openCamera(page);
   await expectNoSeriousAxeFindings(page, 'CameraSelfie');
-  await shutter.click();
-  await expect(page.getByRole('heading', { name: 'Absensi' })).toBeVisible();
-  await expect(page.getByTestId('preview-image')).toBeVisible();
+  await shoot(page);
 }
 
 /** "dd/MM/yyyy" and "HH:mm" of the back-end's "YYYY-MM-DD HH:mm:ss", as a row shows them. */

@@ -24,10 +24,15 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-button')).toBeVisible();
 }
 
-/** Types the credentials on Login and presses "Login". */
-export async function submitLogin(page: Page, { username, password }: Credentials): Promise<void> {
+/** Types the credentials on Login. */
+export async function fillLogin(page: Page, { username, password }: Credentials): Promise<void> {
   await page.getByTestId('username-input').fill(username);
   await page.getByTestId('password-input').fill(password);
+}
+
+/** Types the credentials on Login and presses "Login". */
+export async function submitLogin(page: Page, credentials: Credentials): Promise<void> {
+  await fillLogin(page, credentials);
   await page.getByTestId('login-button').click();
 }
 

@@ -61,21 +61,45 @@ export function getActivity(
 }
 
 /** Loads the periods and years the activities can be filtered by. */
+/** Said when the filter's periods and years could not be loaded. */
+export const FILTER_OPTIONS_FAILED_MESSAGE = 'Gagal memuat pilihan periode, coba lagi';
+
+/**
+ * Loads the filter's periods and years. Answers no, the lists left as they were, when none come,
+ * and says so in an error toast unless the session was found signed out: the filter would
+ * otherwise offer nothing to choose and "Terapkan" stay disabled, without a word.
+ */
 export function getReference(): Command<boolean> {
   return async (dispatch) => {
-    const reply = servedReply(await callApi(kinerjaFilterEndpoint));
-    if (!reply) return false;
+    const verdict = await callApi(kinerjaFilterEndpoint);
+    const reply = servedReply(verdict);
+    if (!reply) {
+      if (verdict.kind !== 'signed-out') showToast('error', FILTER_OPTIONS_FAILED_MESSAGE);
+      return false;
+    }
     dispatch(setFilterPeriode(reply.periode));
     dispatch(setFilterTahun(reply.tahun));
     return true;
   };
 }
 
-/** Loads the option lists of the add-activity form: references, SKP and kinds. */
+/** Said when the add-activity form's option lists could not be loaded. */
+export const ACTIVITY_OPTIONS_FAILED_MESSAGE = 'Gagal memuat pilihan aktivitas, coba lagi';
+
+/**
+ * Loads the option lists of the add-activity form: references, SKP and kinds. Answers no, the
+ * lists left as they were, when none come, and says so in an error toast unless the session was
+ * found signed out (its modal says it all): the form would otherwise offer nothing to choose and
+ * never become complete, without a word.
+ */
 export function getReferenceAddActivity(): Command<boolean> {
   return async (dispatch) => {
-    const reply = servedReply(await callApi(activityReferencesEndpoint));
-    if (!reply) return false;
+    const verdict = await callApi(activityReferencesEndpoint);
+    const reply = servedReply(verdict);
+    if (!reply) {
+      if (verdict.kind !== 'signed-out') showToast('error', ACTIVITY_OPTIONS_FAILED_MESSAGE);
+      return false;
+    }
     dispatch(setRefensiAktivitas(reply.data.ref_aktivitas));
     dispatch(setSKP(reply.data.skp));
     dispatch(setJenisAktivitas(reply.data.ref_tugas));
