@@ -468,7 +468,10 @@ const ROWS: Row[] = [
     before: home,
     call: (page) => page.getByText('E-Kinerja', { exact: true }).click(),
     failed: async (page) => {
-      // no options to choose: the sheet stays usable and "Terapkan" waits for a choice
+      // no options to choose, and the user is told: the sheet stays usable and "Terapkan" waits
+      await expect(page.getByText('Gagal memuat pilihan periode, coba lagi')).toBeVisible({
+        timeout: 25_000,
+      });
       await expect(page.getByTestId('filter-sheet')).toBeVisible();
       await expect(page.getByTestId('filter-apply')).toHaveAttribute('aria-disabled', 'true');
     },
@@ -485,6 +488,9 @@ const ROWS: Row[] = [
     before: home,
     call: (page) => page.getByText('PBB', { exact: true }).click(),
     failed: async (page) => {
+      await expect(page.getByText('Gagal memuat tahun pajak, coba lagi')).toBeVisible({
+        timeout: 25_000,
+      });
       await expect(page.getByText('Pembayaran Pajak Daerah', { exact: true })).toBeVisible();
     },
     recover: async (page) => {

@@ -62,6 +62,10 @@
     return false;
   }
 
+  // Watches started by `watch`, by their number, until `result` hands them over.
+  const watches = new Map();
+  let watchCount = 0;
+
   window.__frames = {
     /** Forgets the last input: the next measurement waits for a new one. */
     arm: function () {
@@ -100,6 +104,24 @@
         }
         requestAnimationFrame(frame);
       });
+    },
+
+    /**
+     * Starts `painted` and answers its number at once, for `result`: a caller that waits for this
+     * answer before it presses knows that the frames after the press are all looked at, even
+     * when the press reaches the page before a script sent with it.
+     */
+    watch: function (probe, from, timeoutMs) {
+      watchCount += 1;
+      watches.set(watchCount, window.__frames.painted(probe, from, timeoutMs));
+      return watchCount;
+    },
+
+    /** What the watch numbered `id` resolves to (see `painted`). */
+    result: function (id) {
+      const watched = watches.get(id);
+      watches.delete(id);
+      return watched === undefined ? Promise.resolve(null) : watched;
     },
   };
 })();

@@ -29,6 +29,8 @@ interface FramesWindow {
     arm(): void;
     opacityOf(selector: string): number | null;
     painted(probe: FrameProbe, from: 'down' | 'up', timeoutMs?: number): Promise<number | null>;
+    watch(probe: FrameProbe, from: 'down' | 'up', timeoutMs?: number): number;
+    result(id: number): Promise<number | null>;
   };
 }
 
@@ -73,17 +75,31 @@ export async function openYardstick(page: Page): Promise<void> {
   await page.goto(YARDSTICK_URL);
 }
 
-function waitPainted(page: Page, probe: FrameProbe, from: 'down' | 'up', timeoutMs: number) {
-  return page
-    .evaluate(
-      ([wanted, start, timeout]) =>
-        (window as unknown as FramesWindow).__frames.painted(wanted, start, timeout),
-      [probe, from, timeoutMs] as const,
-    )
-    .then((time) => {
-      if (time === null) throw new Error(`never shown: ${JSON.stringify(probe)}`);
-      return time;
-    });
+/**
+ * Starts watching the frames for `probe` and answers, once the page watches, a function that
+ * waits for the watch's time. The watch must be running before the input is sent: an input
+ * can reach the page ahead of a script sent before it (input has its own way into the page),
+ * and the frames painted before the watch began would go unseen, the figure then stopping on a
+ * later frame than the first that showed the answer.
+ */
+async function watchPainted(
+  page: Page,
+  probe: FrameProbe,
+  from: 'down' | 'up',
+  timeoutMs: number,
+): Promise<() => Promise<number>> {
+  const id = await page.evaluate(
+    ([wanted, start, timeout]) =>
+      (window as unknown as FramesWindow).__frames.watch(wanted, start, timeout),
+    [probe, from, timeoutMs] as const,
+  );
+  return () =>
+    page
+      .evaluate((watched) => (window as unknown as FramesWindow).__frames.result(watched), id)
+      .then((time) => {
+        if (time === null) throw new Error(`never shown: ${JSON.stringify(probe)}`);
+        return time;
+      });
 }
 
 /**
@@ -97,9 +113,11 @@ export async function paintedAfter(
   timeoutMs = 10_000,
 ): Promise<number[]> {
   await page.evaluate(() => (window as unknown as FramesWindow).__frames.arm());
-  const waits = probes.map((probe) => waitPainted(page, probe, 'down', timeoutMs));
+  const waits = await Promise.all(
+    probes.map((probe) => watchPainted(page, probe, 'down', timeoutMs)),
+  );
   await act();
-  return Promise.all(waits);
+  return Promise.all(waits.map((wait) => wait()));
 }
 
 /**
@@ -120,12 +138,14 @@ export async function pressAndTime(
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const look = pressed ?? { selector: target, dimmed: await opacityOf(page, target) };
   await page.evaluate(() => (window as unknown as FramesWindow).__frames.arm());
-  const waitLook = waitPainted(page, look, 'down', timeoutMs);
-  const waits = after.map((probe) => waitPainted(page, probe, 'up', timeoutMs));
+  const waitLook = await watchPainted(page, look, 'down', timeoutMs);
+  const waits = await Promise.all(
+    after.map((probe) => watchPainted(page, probe, 'up', timeoutMs)),
+  );
   await page.mouse.down();
-  const pressedMs = await waitLook;
+  const pressedMs = await waitLook();
   await page.mouse.up();
-  return { pressed: pressedMs, after: await Promise.all(waits) };
+  return { pressed: pressedMs, after: await Promise.all(waits.map((wait) => wait())) };
 }
 
 /** The opacity the first shown element of `selector` is drawn with now. */

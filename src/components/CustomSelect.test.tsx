@@ -4,8 +4,10 @@ import { useState } from 'react';
 import { CustomSelect, type CustomSelectProps } from './CustomSelect';
 import { SELECT_ROW_MIN_HEIGHT } from './SelectPage';
 import { CustomText } from './CustomText';
+import { nextDrawnCount } from './selectListWindow';
 import { filterOptions, lowerCaseLabels, sameOptionValue, type SelectOption } from './selectOption';
 import { colors } from './theme/colors';
+import { scrollViewTo } from '@/test/scrollEvents';
 
 const kinds: SelectOption[] = [
   { value: 1, label: 'Tugas Pokok' },
@@ -41,6 +43,26 @@ describe('filterOptions', () => {
   it('treats a label that is not text as empty rather than failing', () => {
     const broken = [{ value: 9, label: undefined as unknown as string }, ...references];
     expect(filterOptions(broken, lowerCaseLabels(broken), 'rapat')).toHaveLength(2);
+  });
+});
+
+describe('nextDrawnCount', () => {
+  // 25 rows of 40 drawn (1000 high) in a list showing 300, 25 more at a time, 100 in all
+  const at = { drawn: 25, total: 100, batch: 25, shown: 300, content: 1000 };
+  it.each([
+    { name: 'at the top, more than two screens below: as drawn', offset: 0, drawn: 25 },
+    { name: 'two screens below exactly: as drawn', offset: 100, drawn: 25 },
+    { name: 'nearer the end: a batch more', offset: 101, drawn: 50 },
+    { name: 'at the end: a batch more', offset: 700, drawn: 50 },
+  ])('$name', ({ offset, drawn }) => {
+    expect(nextDrawnCount({ ...at, offset })).toBe(drawn);
+  });
+
+  it.each([
+    { name: 'never more than the list holds', drawn: 90, total: 100, expected: 100 },
+    { name: 'all drawn: as drawn', drawn: 100, total: 100, expected: 100 },
+  ])('$name', ({ drawn, total, expected }) => {
+    expect(nextDrawnCount({ ...at, drawn, total, offset: 700 })).toBe(expected);
   });
 });
 
@@ -204,5 +226,16 @@ describe('CustomSelect', () => {
     expect(rows()).toHaveLength(fit);
     expect(screen.getByText('Aktivitas 1')).toBeOnTheScreen();
     expect(screen.queryByText('Aktivitas 500')).not.toBeOnTheScreen();
+
+    // nearing the end of the rows drawn draws a screenful more
+    const shown = fit * SELECT_ROW_MIN_HEIGHT;
+    scrollViewTo('select-list', shown / 2, shown);
+    expect(rows()).toHaveLength(2 * fit);
+    // a search starts again from its top with a screenful
+    fireEvent.changeText(screen.getByPlaceholderText('Cari data'), 'Aktivitas 1');
+    expect(rows()).toHaveLength(fit);
+    expect(within(rows()[0]).getByText('Aktivitas 1')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Cari data'), '');
+    expect(rows()).toHaveLength(fit);
   });
 });

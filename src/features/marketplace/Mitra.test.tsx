@@ -236,6 +236,9 @@ describe('Mitra opened from a product card', () => {
     expect(sheet.getByText('Nasi Goreng Spesial')).toBeTruthy();
     expect(sheet.getByText('Rp 25.000')).toBeTruthy();
     expect(sheet.getByText('419')).toBeTruthy();
+    // the page behind the sheet follows: its search, the partner and its products
+    expect(await screen.findByPlaceholderText('Cari makanan, minuman')).toBeTruthy();
+    expect(await screen.findByTestId('mitra-product-1')).toBeTruthy();
     backend.on('POST product/cart/add', jsonReply(cartOf([{ id: 2, total: 1 }])));
     fireEvent.press(sheet.getByText('Masukkan ke Keranjang'));
     await settle();

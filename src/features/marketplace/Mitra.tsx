@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getMitraById } from '@/store/mitra/actions';
 import { cartLinesOf, isCartRestaurant, sameId, type ProductRecord } from '@/store/product/records';
 
+import { afterNextPaint } from './afterNextPaint';
 import { CardMitraProduct } from './CardMitraProduct';
 import { DetailProductBottomSheet } from './DetailProductBottomSheet';
 import { pillLook } from './pillLook';
@@ -41,6 +42,12 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
   const [detailOpen, setDetailOpen] = useState(() =>
     sameId(store.getState().product.detailProduct.mitra_id, mitraId),
   );
+  // Opened with the sheet, the page draws what lies behind the sheet (its header, the partner
+  // and the products) the frame after the sheet: the tap's first frame has the sheet to draw.
+  const [bodyDrawn, setBodyDrawn] = useState(!detailOpen);
+  useEffect(() => {
+    if (!bodyDrawn) return afterNextPaint(() => setBodyDrawn(true));
+  }, [bodyDrawn]);
 
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) => {
@@ -105,20 +112,26 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
 
   return (
     <View style={globalStyles.pageContainer} testID="mitra-screen">
-      <Header
-        type="search-resto-product"
-        mitraId={mitraId}
-        searchPlaceholder="Cari makanan, minuman"
-      />
-      <PagedList
-        testID="mitra-scroll"
-        paging={paging}
-        data={paging.rows}
-        renderRow={renderRow}
-        rowKey={rowKey}
-        header={details}
-        contentContainerStyle={styles.content}
-      />
+      {bodyDrawn ? (
+        <Header
+          type="search-resto-product"
+          mitraId={mitraId}
+          searchPlaceholder="Cari makanan, minuman"
+        />
+      ) : null}
+      {bodyDrawn ? (
+        <PagedList
+          testID="mitra-scroll"
+          paging={paging}
+          data={paging.rows}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          header={details}
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        <View style={styles.body} />
+      )}
       {showCartBar ? (
         <Pressable
           testID="cart-bar"
@@ -143,6 +156,7 @@ export function Mitra({ route, navigation }: ScreenProps<'Mitra'>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
+  body: { flex: 1 },
   contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.sm },
   address: { flex: 1, marginRight: spacing.md },
   phone: { marginLeft: 4 },

@@ -7,6 +7,7 @@ import { GENERIC_ERROR_MESSAGE } from '../auth/actions';
 import {
   ACTIVITY_OPTIONS_FAILED_MESSAGE,
   clearDataKinerja,
+  FILTER_OPTIONS_FAILED_MESSAGE,
   getActivity,
   getReference,
   getReferenceAddActivity,
@@ -262,25 +263,42 @@ describe('the reference commands', () => {
     expect(store.getState().ekinerja).toBe(before);
   });
 
-  it.each([
+  const optionLists = [
+    {
+      route: 'GET kinerja/get-ref-periode',
+      run: getReference,
+      message: FILTER_OPTIONS_FAILED_MESSAGE,
+    },
+    {
+      route: 'GET kinerja/add-aktivitas',
+      run: getReferenceAddActivity,
+      message: ACTIVITY_OPTIONS_FAILED_MESSAGE,
+      // The filter's reply stands for no periods when its lists are missing; this one has none.
+      alsoFailing: [{ name: 'a reply without the lists', reply: jsonReply({ success: true }) }],
+    },
+  ];
+  const optionFailures = [
     { name: 'a refusal', reply: jsonReply({ success: false, message: 'Ditolak' }) },
     {
       name: 'an error reply with a message',
       reply: jsonReply({ success: false, message: 'Terjadi kesalahan' }, 500),
     },
     { name: 'no connection', reply: NETWORK_DOWN },
-    { name: 'a reply without the lists', reply: jsonReply({ success: true }) },
-  ])('getReferenceAddActivity tells $name in an error toast', async ({ reply }) => {
+  ];
+
+  it.each(
+    optionLists.flatMap((list) => optionFailures.map((failure) => ({ ...list, ...failure }))),
+  )('$route tells $name in an error toast', async ({ route, run, message, reply }) => {
     const store = setup();
-    backend.on('GET kinerja/add-aktivitas', reply);
-    await expect(store.dispatch(getReferenceAddActivity())).resolves.toBe(false);
-    expect(toasts()).toEqual([{ type: 'error', text1: ACTIVITY_OPTIONS_FAILED_MESSAGE }]);
+    backend.on(route, reply);
+    await expect(store.dispatch(run())).resolves.toBe(false);
+    expect(toasts()).toEqual([{ type: 'error', text1: message }]);
   });
 
-  it('getReferenceAddActivity leaves an expired session to its modal', async () => {
+  it.each(optionLists)('$route leaves an expired session to its modal', async ({ route, run }) => {
     const store = setup();
-    backend.on('GET kinerja/add-aktivitas', EXPIRED);
-    await expect(store.dispatch(getReferenceAddActivity())).resolves.toBe(false);
+    backend.on(route, EXPIRED);
+    await expect(store.dispatch(run())).resolves.toBe(false);
     expect(store.getState().page.authExpiredModalVisible).toBe(true);
     expect(Toast.show).not.toHaveBeenCalled();
   });

@@ -61,10 +61,22 @@ export function getActivity(
 }
 
 /** Loads the periods and years the activities can be filtered by. */
+/** Said when the filter's periods and years could not be loaded. */
+export const FILTER_OPTIONS_FAILED_MESSAGE = 'Gagal memuat pilihan periode, coba lagi';
+
+/**
+ * Loads the filter's periods and years. Answers no, the lists left as they were, when none come,
+ * and says so in an error toast unless the session was found signed out: the filter would
+ * otherwise offer nothing to choose and "Terapkan" stay disabled, without a word.
+ */
 export function getReference(): Command<boolean> {
   return async (dispatch) => {
-    const reply = servedReply(await callApi(kinerjaFilterEndpoint));
-    if (!reply) return false;
+    const verdict = await callApi(kinerjaFilterEndpoint);
+    const reply = servedReply(verdict);
+    if (!reply) {
+      if (verdict.kind !== 'signed-out') showToast('error', FILTER_OPTIONS_FAILED_MESSAGE);
+      return false;
+    }
     dispatch(setFilterPeriode(reply.periode));
     dispatch(setFilterTahun(reply.tahun));
     return true;
