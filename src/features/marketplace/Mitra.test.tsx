@@ -185,6 +185,8 @@ describe('Mitra', () => {
     fireEvent.press(sheet.getByText('Simpan'));
     await waitFor(() => expect(card(1).getByText('Notes : Baru')).toBeTruthy());
     expect(backend.last()?.body).toBe('id=1&note=Baru');
+    // The sheet closes before it is opened again (else the closing one would be found).
+    await waitFor(() => expect(screen.queryByTestId('note-sheet')).toBeNull());
 
     backend.on('POST product/cart/note', jsonReply({ success: false }));
     fireEvent.press(card(1).getByTestId('mitra-product-1-notes-edit'));
