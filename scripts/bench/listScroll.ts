@@ -3,7 +3,13 @@
 // Saldo, beside a static HTML list scrolled the same way in the same run. The pages are made up
 // here (ten rows each, 60 pages), so every run scrolls the same rows.
 // `npx tsx scripts/bench/listScroll.ts` measures these alone (`--no-build` reuses dist/).
-import { type Browser, type BrowserContext, type Page, type Route } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 import { PAGE_SIZE } from '../../contract/envelope';
 import { activitiesEndpoint } from '../../contract/kinerja';
@@ -183,19 +189,29 @@ export const SCROLLERS: Record<ListName, string> = {
   saldo: '[data-testid="transaction-list"]',
 };
 
-/** Opens the list on its first page, served from the made-up pages. */
+/**
+ * Opens the list on its first page, served from the made-up pages. Every control is pressed with
+ * the keyboard, so the mouse pointer never enters the page: as on a phone, and as in the static
+ * list's run. A pointer left over the list (where a click leaves it) makes the browser hit-test
+ * the content under it after every scrolled frame, a cost the static list never pays.
+ */
 export async function openList(page: Page, list: ListName): Promise<void> {
   await page.getByTestId('home-screen').waitFor();
+  const press = async (control: Locator) => {
+    await control.waitFor();
+    await control.press('Enter');
+  };
   if (list === 'kinerja') {
-    await page.getByText('E-Kinerja', { exact: true }).click();
-    await page.getByTestId('filter-periode').click();
-    await page.getByTestId('select-row').first().click();
-    await page.getByTestId('filter-tahun').click();
-    await page.getByTestId('select-row').first().click();
-    await page.getByRole('button', { name: 'Terapkan' }).click();
+    await press(page.getByTestId('feature-EKinerja'));
+    for (const field of ['filter-periode', 'filter-tahun']) {
+      await press(page.getByTestId(field));
+      await press(page.getByTestId('select-row').first());
+      await page.getByTestId('select-row').first().waitFor({ state: 'detached' });
+    }
+    await press(page.getByRole('button', { name: 'Terapkan' }));
     await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
   } else if (list === 'saldo') {
-    await page.getByText('Saldo', { exact: true }).first().click();
+    await press(page.getByTestId('home-balance-button'));
   }
   await page.locator(SCROLLERS[list]).waitFor();
   await page.waitForTimeout(1000);

@@ -31,7 +31,7 @@ export {
 } from './CustomDatePicker';
 
 export { CustomScrollView, type CustomScrollViewProps } from './CustomScrollView';
-export { PagedList, type PagedListProps } from './pagedList/PagedList';
+export { PagedList, type PagedListHandle, type PagedListProps } from './pagedList/PagedList';
 export {
   LIST_EMPTY_TEXT,
   LIST_FAILED_TEXT,

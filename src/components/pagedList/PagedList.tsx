@@ -2,11 +2,10 @@ import {
   createContext,
   useCallback,
   useContext,
+  useImperativeHandle,
   useMemo,
   useRef,
-  useState,
-  type ReactElement,
-  type Ref,
+  type RefObject,
 } from 'react';
 import {
   FlatList,
@@ -16,49 +15,16 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { isCloseToBottom } from '@/lib/utils';
 
 import { colors } from '../theme/colors';
-import { CellGroup, ListCell, groupCells, type CellGroups } from './cells';
+import { CellGroup, ListCell, useCellGroups } from './cells';
 import { ListState, type ListStateProps } from './ListState';
-import type { PagedListState } from './usePagedList';
+import type { PagedListHandle, PagedListProps } from './pagedListProps';
 
-export interface PagedListProps<T> {
-  /** the paging of `usePagedList`: its status and what the list's controls ask of it */
-  paging: Pick<PagedListState<T>, 'status' | 'refreshing' | 'onNearEnd' | 'retry' | 'refresh'>;
-  /** the rows to draw: the hook's own, or the store's where a slice holds the list */
-  data: readonly T[];
-  /** draws one row (a memoised component, so a new page draws only its own rows) */
-  renderRow: (item: T, index: number) => ReactElement | null;
-  /** a key that names the row's entry for as long as the list holds it */
-  rowKey: (item: T, index: number) => string;
-  /**
-   * the screen's parts above the rows (greeting, tiles, partner details, filter row); memoise it,
-   * as the list draws its cells again whenever it is handed another header
-   */
-  header?: ReactElement | null;
-  /** more than 1 draws the rows as a grid: lines of that many columns */
-  columns?: number;
-  /** style of each line of a grid (the gap between its cells) */
-  columnStyle?: StyleProp<ViewStyle>;
-  /**
-   * rows, one under the other, that the list mounts and unmounts together (a list of one column
-   * only): short rows in groups of a few, so that each step of the list as it scrolls mounts
-   * about as much as a tall row, however short the rows are
-   */
-  rowsPerCell?: number;
-  /** the empty list's text, "Belum ada data" unless told */
-  emptyText?: string;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** the list, for owners that move it (back to the top after a new filter, say) */
-  ref?: Ref<FlatList<T>>;
-}
+export type { PagedListHandle, PagedListProps } from './pagedListProps';
 
 const isWeb = Platform.OS === 'web';
 
@@ -111,20 +77,20 @@ export function PagedList<T>({
   ref,
 }: PagedListProps<T>) {
   const { status, refreshing, onNearEnd, retry, refresh } = paging;
+  const list = useRef<FlatList<unknown>>(null);
+  useImperativeHandle(
+    ref,
+    (): PagedListHandle => ({
+      scrollToOffset: (params) => list.current?.scrollToOffset(params),
+    }),
+    [],
+  );
   const grid = columns > 1;
   const perCell = grid ? columns : Math.max(1, Math.floor(rowsPerCell));
 
   // A list of several entries a cell is a list of cells, each its entries; the cells of the data
   // drawn before are reused where they hold the same entries.
-  const [groups, setGroups] = useState<{ data: readonly T[]; cells: CellGroups<T> }>(() => ({
-    data,
-    cells: perCell > 1 ? groupCells(data, perCell, []) : [],
-  }));
-  let cells = groups.cells;
-  if (perCell > 1 && groups.data !== data) {
-    cells = groupCells(data, perCell, groups.cells);
-    setGroups({ data, cells });
-  }
+  const cells = useCellGroups(data, perCell);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
     [renderRow],
@@ -201,14 +167,20 @@ export function PagedList<T>({
     <FooterState.Provider value={footerState}>
       {perCell > 1 ? (
         <FlatList
-          ref={ref as Ref<FlatList<readonly T[]>>}
+          ref={list as RefObject<FlatList<readonly T[]>>}
           data={cells}
           renderItem={renderCell}
           keyExtractor={cellKey}
           {...common}
         />
       ) : (
-        <FlatList ref={ref} data={data} renderItem={renderItem} keyExtractor={rowKey} {...common} />
+        <FlatList
+          ref={list as RefObject<FlatList<T>>}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          {...common}
+        />
       )}
     </FooterState.Provider>
   );

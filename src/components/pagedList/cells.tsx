@@ -2,6 +2,7 @@ import {
   Fragment,
   isValidElement,
   memo,
+  useState,
   type ComponentProps,
   type ReactElement,
   type ReactNode,
@@ -37,6 +38,18 @@ export function groupCells<T>(
       before.every((entry, i) => entry === cell[i]);
     cells.push(same ? before : cell);
   }
+  return cells;
+}
+
+/**
+ * The cells of `data`, `size` entries each, kept from one drawing to the next: a new array of
+ * rows reuses every cell that holds the same entries as before.
+ */
+export function useCellGroups<T>(data: readonly T[], size: number): CellGroups<T> {
+  const [groups, setGroups] = useState(() => ({ data, size, cells: groupCells(data, size, []) }));
+  if (groups.data === data && groups.size === size) return groups.cells;
+  const cells = groupCells(data, size, groups.size === size ? groups.cells : []);
+  setGroups({ data, size, cells });
   return cells;
 }
 

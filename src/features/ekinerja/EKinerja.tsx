@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ActionSheet,
@@ -16,6 +16,7 @@ import {
   spacing,
   usePagedList,
   type ActionSheetRef,
+  type PagedListHandle,
   type SelectOption,
 } from '@/components';
 import { routeCallback, type ScreenProps } from '@/navigation';
@@ -52,7 +53,7 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
   const owner = useAppSelector((state) => state.ekinerja.activitiesOwner);
 
   const sheet = useRef<ActionSheetRef>(null);
-  const list = useRef<FlatList<ActivityEntry>>(null);
+  const list = useRef<PagedListHandle>(null);
   const [applied, setApplied] = useState<AppliedFilter | null>(null);
 
   // What the page step and the sheet's close read between renders.

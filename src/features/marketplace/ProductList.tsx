@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Header,
@@ -10,6 +10,7 @@ import {
   servedPage,
   spacing,
   usePagedList,
+  type PagedListHandle,
 } from '@/components';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch } from '@/store';
@@ -27,7 +28,7 @@ export function ProductList({ route }: ScreenProps<'ProductList'>) {
   const isFood = sameId(categoryId, FOOD_CATEGORY_ID);
   // The submitted search that the pages now listed belong to; typing alone changes nothing.
   const search = useRef('');
-  const list = useRef<FlatList<ProductRecord>>(null);
+  const list = useRef<PagedListHandle>(null);
 
   const fetchPage = useCallback(
     async (page: number) => {
