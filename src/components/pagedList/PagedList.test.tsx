@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { createRef, useEffect, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { nearEndEvent, scrollEvent } from '@/test/scrollEvents';
 
 import { groupCells } from './cells';
-import { PagedList } from './PagedList';
+import { PagedList, type PagedListHandle } from './PagedList';
 import {
   failedPage,
   servedPage,
@@ -261,6 +261,30 @@ describe('PagedList drawing', () => {
     expect(screen.getAllByTestId(/^row-/).map((row) => row.props.testID)).toEqual(
       [1, 2, 3, 4, 5].map((id) => `row-${id}`),
     );
+  });
+
+  it.each([1, 2])('the handle the owner holds scrolls the list (%i rows a cell)', (rowsPerCell) => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const handle = createRef<PagedListHandle>();
+    render(
+      <PagedList
+        ref={handle}
+        paging={{
+          status: 'more',
+          refreshing: false,
+          onNearEnd: jest.fn(),
+          retry: jest.fn(),
+          refresh: jest.fn(),
+        }}
+        data={rows(1, 4)}
+        rowKey={(row) => String(row.id)}
+        renderRow={(row) => <View testID={`row-${row.id}`} />}
+        rowsPerCell={rowsPerCell}
+      />,
+    );
+    handle.current?.scrollToOffset({ offset: 0, animated: false });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scrollToOffset.mockRestore();
   });
 });
 
