@@ -20,32 +20,51 @@ interface Entry {
   id: number;
 }
 
-const VIEW = 300;
+let view = 300;
 const CELL = 100;
 
-/** The resize observer's reports, played by the tests. */
-const observed = new Set<Element>();
-let report: ResizeObserverCallback = () => {};
+/** The resize observers' reports, played by the tests. */
+const observers = new Set<FakeResizeObserver>();
 class FakeResizeObserver {
-  constructor(callback: ResizeObserverCallback) {
-    report = callback;
+  readonly observed = new Set<Element>();
+  constructor(readonly report: ResizeObserverCallback) {
+    observers.add(this);
   }
   observe(element: Element) {
-    observed.add(element);
+    this.observed.add(element);
   }
   unobserve(element: Element) {
-    observed.delete(element);
+    this.observed.delete(element);
   }
   disconnect() {
-    observed.clear();
+    this.observed.clear();
+    observers.delete(this);
+  }
+}
+
+/** Reports `height` for every element a resize observer watches that `which` picks. */
+function resized(which: (element: Element) => boolean, height: number) {
+  for (const observer of [...observers]) {
+    const seen = [...observer.observed].filter(which).map((target) => ({
+      target,
+      borderBoxSize: [{ blockSize: height, inlineSize: 360 }],
+      contentRect: { height },
+    }));
+    if (seen.length > 0) {
+      observer.report(
+        seen as unknown as ResizeObserverEntry[],
+        observer as unknown as ResizeObserver,
+      );
+    }
   }
 }
 
 let frames: FrameRequestCallback[] = [];
 
 beforeEach(() => {
-  observed.clear();
+  observers.clear();
   frames = [];
+  view = 300;
   globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
   jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
     frames.push(callback);
@@ -105,21 +124,14 @@ function draw(props: Partial<PagedListProps<Entry>> = {}): Drawn {
   const scroller = host.querySelector('[data-testid="list"]') as HTMLElement;
   let top = 0;
   Object.defineProperties(scroller, {
-    clientHeight: { get: () => VIEW },
+    clientHeight: { get: () => view },
     scrollTop: { get: () => top, set: (value: number) => (top = value) },
     // the content: every cell is CELL units high, and the state band 80
     scrollHeight: { get: () => tall() },
   });
   let count = all.data.length;
   const tall = () => Math.ceil(count / (all.rowsPerCell ?? 1)) * CELL + 80;
-  const measureAll = () => {
-    const drawn = [...observed].map((target) => ({
-      target,
-      borderBoxSize: [{ blockSize: CELL, inlineSize: 360 }],
-      contentRect: { height: CELL },
-    }));
-    if (drawn.length > 0) report(drawn as unknown as ResizeObserverEntry[], {} as ResizeObserver);
-  };
+  const measureAll = () => resized((element) => element.hasAttribute('data-cell'), CELL);
   const settle = () => {
     for (let i = 0; i < 100; i += 1) {
       act(() => {
@@ -175,6 +187,17 @@ describe('the browser list', () => {
     list.settle();
     // 700 to 1900 units: cells 8 to 19
     expect(list.cells()).toEqual(range(8, 19));
+    act(() => list.root.unmount());
+  });
+
+  it('reaches further down when the view grows, without a scroll', () => {
+    const list = draw();
+    list.settle();
+    view = 400;
+    act(() => resized((element) => element === list.scroller, view));
+    list.settle();
+    // 400 units of view and 800 below
+    expect(list.cells()).toEqual(range(1, 12));
     act(() => list.root.unmount());
   });
 

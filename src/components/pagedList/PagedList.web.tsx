@@ -239,7 +239,11 @@ export function PagedList<T>({
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('focusin', onFocusIn);
     element.addEventListener('focusout', onFocusOut);
+    // a taller view (a turned phone, a resized window) reaches further down without a scroll
+    const view = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => follow());
+    view?.observe(element);
     return () => {
+      view?.disconnect();
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('focusin', onFocusIn);
       element.removeEventListener('focusout', onFocusOut);
