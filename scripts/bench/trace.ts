@@ -4,10 +4,13 @@
 // Chromium trace of the page's main thread, by kind of work (script, style, layout, paint);
 // with --js, a CPU profile of its script by library and function (through the build's source
 // maps), written whole to node_modules/.cache/vemo-bench/<scenario>.cpuprofile for DevTools.
+// `npx tsx scripts/bench/trace.ts presses --timeline [--no-build]`: the presses of the presses
+// figures, phone-like (BENCH_RUNS of each), each with every main-thread task from the press to
+// the frame that painted its pressed look, then from the release to the frame of its answer.
 import { createWriteStream, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { mainDemoUser } from '../../dev-backend/seed/users';
 import { startSignedIn } from '../../e2e/support/app';
@@ -16,7 +19,10 @@ import { DevSwitches } from '../../e2e/support/devSwitches';
 import { startDevBackend } from '../lib/devBackend';
 import { REPO_ROOT, runScript, stopAll, stopChildrenOnExit } from '../lib/processes';
 import { SAME_ORIGIN_API, exportWeb } from '../lib/webBuild';
+import { PHONE } from '../lib/pageTiming';
+import { firstVisits, productTaps, signInOnce } from './interactions';
 import { SCROLLERS, openList, scrollThrough, serveMadeUpPages, type ListName } from './listScroll';
+import { formatTimelines, inputTimelines, markingBrowser } from './timeline';
 
 const LOG_DIR = path.join(REPO_ROOT, 'node_modules', '.cache', 'vemo-bench');
 
@@ -273,11 +279,23 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   return Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
 }
 
+/** Timeline scenarios: what they do in the frame-timed pages of a browser being traced. */
+const timelineScenarios: Record<string, (browser: Browser, baseUrl: string) => Promise<void>> = {
+  async presses(browser, baseUrl) {
+    const session = await signInOnce(baseUrl);
+    await productTaps(browser, baseUrl, PHONE, session);
+    await firstVisits(browser, baseUrl, PHONE, session);
+  },
+};
+
 async function main(): Promise<number> {
   stopChildrenOnExit();
   const name = process.argv[2] ?? 'select';
+  const timelineOf = process.argv.includes('--timeline') ? timelineScenarios[name] : undefined;
   const scenario = scenarios[name];
-  if (!scenario) throw new Error(`no scenario ${name}: ${Object.keys(scenarios).join(', ')}`);
+  if (!scenario && !timelineOf) {
+    throw new Error(`no scenario ${name}: ${Object.keys(scenarios).join(', ')}, presses`);
+  }
   if (!process.argv.includes('--no-build')) {
     await exportWeb({ baseUrl: SAME_ORIGIN_API, sourceMaps: true });
   }
@@ -289,6 +307,18 @@ async function main(): Promise<number> {
     log,
   });
   const browser = await chromium.launch({ executablePath: findChromium() });
+  if (timelineOf) {
+    await browser.startTracing(undefined, { categories: TIMELINE });
+    await timelineOf(markingBrowser(browser), backend.url);
+    const trace = await browser.stopTracing();
+    writeFileSync(path.join(LOG_DIR, `${name}-timeline.json`), trace);
+    const timelines = inputTimelines(trace);
+    await browser.close();
+    await stopAll();
+    log.end();
+    console.log(formatTimelines(timelines));
+    return 0;
+  }
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     baseURL: backend.url,
