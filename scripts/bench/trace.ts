@@ -1,4 +1,4 @@
-// npx tsx scripts/bench/trace.ts [select|product|visit|plus|scroll-home|scroll-kinerja|scroll-saldo]
+// npx tsx scripts/bench/trace.ts [select|product|product-again|visit|plus|scroll-home|scroll-kinerja|scroll-saldo]
 // [--js] [--no-build]: where the time of
 // one interaction goes on a phone-like CPU (Chromium 360×740, CPU slowed 4x). Without --js, a
 // Chromium trace of the page's main thread, by kind of work (script, style, layout, paint);
@@ -95,6 +95,22 @@ const scenarios: Record<string, Scenario> = {
       await page.locator('[data-testid^="product-card-"]').first().click();
       await page.getByTestId('detail-sheet').waitFor();
       await page.waitForTimeout(500);
+    },
+  },
+  // A later product tap, as most of the figure's are: the partner page's code has run before.
+  'product-again': {
+    async prepare(page) {
+      const card = page.locator('[data-testid^="product-card-"]').first();
+      await card.click();
+      await page.getByTestId('detail-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('detail-sheet').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').last().click();
+      await card.waitFor();
+      await page.waitForTimeout(800);
+    },
+    async act(page) {
+      await page.locator('[data-testid^="product-card-"]').nth(1).click();
+      await page.getByTestId('detail-sheet').waitFor();
     },
   },
   visit: {
