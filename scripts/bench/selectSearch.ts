@@ -24,8 +24,8 @@ import { runFeatureAlone } from './runAlone';
 
 /** Two frames at 60 Hz: the keystroke's own frame may already have begun. */
 const KEYSTROKE_BUDGET_MS = 33;
-/** The lowest row of the list, as the kit draws it. */
-const ROW_MIN_HEIGHT = 40;
+/** The lowest row of the list, as the kit draws it: a touch target's least height. */
+const ROW_MIN_HEIGHT = 44;
 const OPTIONS_EXPECTED = 500;
 /** What a user types, a key at a time, and erases again. */
 const TYPED = ['rapat koordinasi', 'laporan', 'data pegawai', 'menyusun nota'];
