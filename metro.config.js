@@ -25,13 +25,22 @@ const colorShim = path.join(__dirname, 'src', 'shims', 'color.ts');
 const animatedListShim = path.join(__dirname, 'src', 'shims', 'animatedList.ts');
 const ANIMATED_LISTS =
   /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(FlatList|SectionList)\.js$/;
+// react-native-web's Modal draws a modal that is visible at once hidden in its first render and
+// shows it only after an effect, a task later; the stand-in shows it from its first render
+// (src/shims/modalAnimation.tsx), so a sheet opened by a tap is drawn in the tap's frame.
+const modalAnimationShim = path.join(__dirname, 'src', 'shims', 'modalAnimation.tsx');
+const MODAL_ANIMATION = /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]ModalAnimation\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  return resolved.type === 'sourceFile' && ANIMATED_LISTS.test(resolved.filePath)
-    ? { type: 'sourceFile', filePath: animatedListShim }
-    : resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (ANIMATED_LISTS.test(resolved.filePath))
+    return { type: 'sourceFile', filePath: animatedListShim };
+  if (MODAL_ANIMATION.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: modalAnimationShim };
+  }
+  return resolved;
 };
 
 config.transformer.getTransformOptions = async () => ({

@@ -62,6 +62,24 @@
     return false;
   }
 
+  /**
+   * Runs `run` as soon as the frame whose animation callbacks are running has been painted: a
+   * task posted from them runs after the paint. Posted at the highest priority where the browser
+   * has one, so that it comes before the tasks the page had queued already (its timers, its
+   * scheduler's messages): an ordinary posted task waits behind them, and the figure would then
+   * count the page's later work as part of the frame.
+   */
+  function afterPaint(run) {
+    const scheduler = window.scheduler;
+    if (scheduler && typeof scheduler.postTask === 'function') {
+      scheduler.postTask(run, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(null);
+  }
+
   // Watches started by `watch`, by their number, until `result` hands them over.
   const watches = new Map();
   let watchCount = 0;
@@ -90,12 +108,9 @@
         function frame() {
           const start = inputs[from || 'down'];
           if (start !== null && met(probe)) {
-            // Frames paint after their animation callbacks; a task posted now runs after it.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = function () {
+            afterPaint(function () {
               resolve(performance.now() - start);
-            };
-            channel.port2.postMessage(null);
+            });
           } else if (performance.now() > deadline) {
             resolve(null);
           } else {

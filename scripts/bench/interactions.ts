@@ -51,7 +51,7 @@ interface Session {
   profile: unknown;
 }
 
-async function signInOnce(baseUrl: string): Promise<Session> {
+export async function signInOnce(baseUrl: string): Promise<Session> {
   const { username, password, name, nip, jabatan } = mainDemoUser;
   const token = await signIn(baseUrl, username, password);
   return { token, profile: { name, nip, jabatan, img: '', saldo: 0 } };
@@ -90,7 +90,7 @@ async function backHome(page: Page): Promise<void> {
 }
 
 /** A product tap on Home: its pressed look and its detail sheet; then back to Home. */
-async function productTaps(
+export async function productTaps(
   browser: Browser,
   baseUrl: string,
   throttle: Throttle,
@@ -120,7 +120,7 @@ async function productTaps(
 }
 
 /** Every screen Home opens, each the first time in its app, until `RUNS` visits are timed. */
-async function firstVisits(
+export async function firstVisits(
   browser: Browser,
   baseUrl: string,
   throttle: Throttle,

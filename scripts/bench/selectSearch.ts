@@ -24,14 +24,16 @@ import { runFeatureAlone } from './runAlone';
 
 /** Two frames at 60 Hz: the keystroke's own frame may already have begun. */
 const KEYSTROKE_BUDGET_MS = 33;
-/** The lowest row of the list, as the kit draws it. */
-const ROW_MIN_HEIGHT = 40;
+/** The lowest row of the list, as the kit draws it: a touch target's least height. */
+const ROW_MIN_HEIGHT = 44;
 const OPTIONS_EXPECTED = 500;
 /** What a user types, a key at a time, and erases again. */
 const TYPED = ['rapat koordinasi', 'laporan', 'data pegawai', 'menyusun nota'];
 /** The rows at the top of the list that must show the new search's first options. */
 const ROWS_CHECKED = 8;
 const SEARCH_INPUT = 'input[placeholder="Cari data"]';
+/** Where the pointer rests while the keys are typed: over the rows of either page's list. */
+const POINTER_REST_Y = 400;
 
 interface Keystroke {
   key: string;
@@ -61,6 +63,9 @@ function redrawn(labels: string[], text: string): FrameProbe {
 }
 
 async function timeKeystrokes(page: Page, labels: string[]): Promise<number[]> {
+  // The pointer rests over the list in both pages, as it does in the app after the tap that
+  // opened it: the browser then works out again what lies under it after each new layout.
+  await page.mouse.move(PHONE_VIEWPORT.width / 2, POINTER_REST_Y);
   await page.locator(SEARCH_INPUT).focus();
   const samples: number[] = [];
   for (const { key, text } of keystrokes()) {

@@ -1,13 +1,16 @@
-// npx tsx scripts/bench/trace.ts [select|product|visit|plus|scroll-home|scroll-kinerja|scroll-saldo]
+// npx tsx scripts/bench/trace.ts [select|product|product-again|visit|plus|scroll-home|scroll-kinerja|scroll-saldo]
 // [--js] [--no-build]: where the time of
 // one interaction goes on a phone-like CPU (Chromium 360×740, CPU slowed 4x). Without --js, a
 // Chromium trace of the page's main thread, by kind of work (script, style, layout, paint);
 // with --js, a CPU profile of its script by library and function (through the build's source
 // maps), written whole to node_modules/.cache/vemo-bench/<scenario>.cpuprofile for DevTools.
+// `npx tsx scripts/bench/trace.ts presses --timeline [--no-build]`: the presses of the presses
+// figures, phone-like (BENCH_RUNS of each), each with every main-thread task from the press to
+// the frame that painted its pressed look, then from the release to the frame of its answer.
 import { createWriteStream, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { mainDemoUser } from '../../dev-backend/seed/users';
 import { startSignedIn } from '../../e2e/support/app';
@@ -16,7 +19,10 @@ import { DevSwitches } from '../../e2e/support/devSwitches';
 import { startDevBackend } from '../lib/devBackend';
 import { REPO_ROOT, runScript, stopAll, stopChildrenOnExit } from '../lib/processes';
 import { SAME_ORIGIN_API, exportWeb } from '../lib/webBuild';
+import { PHONE } from '../lib/pageTiming';
+import { firstVisits, productTaps, signInOnce } from './interactions';
 import { SCROLLERS, openList, scrollThrough, serveMadeUpPages, type ListName } from './listScroll';
+import { formatTimelines, inputTimelines, markingBrowser } from './timeline';
 
 const LOG_DIR = path.join(REPO_ROOT, 'node_modules', '.cache', 'vemo-bench');
 
@@ -89,6 +95,22 @@ const scenarios: Record<string, Scenario> = {
       await page.locator('[data-testid^="product-card-"]').first().click();
       await page.getByTestId('detail-sheet').waitFor();
       await page.waitForTimeout(500);
+    },
+  },
+  // A later product tap, as most of the figure's are: the partner page's code has run before.
+  'product-again': {
+    async prepare(page) {
+      const card = page.locator('[data-testid^="product-card-"]').first();
+      await card.click();
+      await page.getByTestId('detail-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('detail-sheet').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').last().click();
+      await card.waitFor();
+      await page.waitForTimeout(800);
+    },
+    async act(page) {
+      await page.locator('[data-testid^="product-card-"]').nth(1).click();
+      await page.getByTestId('detail-sheet').waitFor();
     },
   },
   visit: {
@@ -273,11 +295,23 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   return Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
 }
 
+/** Timeline scenarios: what they do in the frame-timed pages of a browser being traced. */
+const timelineScenarios: Record<string, (browser: Browser, baseUrl: string) => Promise<void>> = {
+  async presses(browser, baseUrl) {
+    const session = await signInOnce(baseUrl);
+    await productTaps(browser, baseUrl, PHONE, session);
+    await firstVisits(browser, baseUrl, PHONE, session);
+  },
+};
+
 async function main(): Promise<number> {
   stopChildrenOnExit();
   const name = process.argv[2] ?? 'select';
+  const timelineOf = process.argv.includes('--timeline') ? timelineScenarios[name] : undefined;
   const scenario = scenarios[name];
-  if (!scenario) throw new Error(`no scenario ${name}: ${Object.keys(scenarios).join(', ')}`);
+  if (!scenario && !timelineOf) {
+    throw new Error(`no scenario ${name}: ${Object.keys(scenarios).join(', ')}, presses`);
+  }
   if (!process.argv.includes('--no-build')) {
     await exportWeb({ baseUrl: SAME_ORIGIN_API, sourceMaps: true });
   }
@@ -289,6 +323,18 @@ async function main(): Promise<number> {
     log,
   });
   const browser = await chromium.launch({ executablePath: findChromium() });
+  if (timelineOf) {
+    await browser.startTracing(undefined, { categories: TIMELINE });
+    await timelineOf(markingBrowser(browser), backend.url);
+    const trace = await browser.stopTracing();
+    writeFileSync(path.join(LOG_DIR, `${name}-timeline.json`), trace);
+    const timelines = inputTimelines(trace);
+    await browser.close();
+    await stopAll();
+    log.end();
+    console.log(formatTimelines(timelines));
+    return 0;
+  }
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     baseURL: backend.url,

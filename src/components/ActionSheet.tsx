@@ -69,6 +69,20 @@ const OPEN_MS = 250;
 const CLOSE_MS = 200;
 const BACKDROP_OPACITY = 0.4;
 
+/**
+ * Lifts the sheet above the keyboard on iOS; elsewhere the platform makes room itself, and a
+ * plain view spares the web the avoiding view's measured layout on every opening.
+ */
+function Avoider({ children }: { children: ReactNode }) {
+  return Platform.OS === 'ios' ? (
+    <KeyboardAvoidingView behavior="padding" style={styles.avoider}>
+      {children}
+    </KeyboardAvoidingView>
+  ) : (
+    <View style={styles.avoider}>{children}</View>
+  );
+}
+
 /** A downward drag closes the sheet when it went far enough or was flicked. */
 export function swipeCloses(dy: number, vy: number, sheetHeight: number): boolean {
   if (dy <= 0) return false;
@@ -248,10 +262,7 @@ export function ActionSheet({
             />
           ) : null}
         </Animated.View>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.avoider}
-        >
+        <Avoider>
           <Animated.View
             testID={testID}
             onLayout={onSheetLayout}
@@ -266,7 +277,7 @@ export function ActionSheet({
             {headerComponent}
             {children}
           </Animated.View>
-        </KeyboardAvoidingView>
+        </Avoider>
         <SheetToastHost />
       </View>
     </Modal>

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { useState } from 'react';
 
 import { CustomSelect, type CustomSelectProps } from './CustomSelect';
-import { SELECT_ROW_MIN_HEIGHT } from './SelectPage';
 import { CustomText } from './CustomText';
-import { nextDrawnCount } from './selectListWindow';
+import { nextDrawnCount, rowsToFill } from './selectListWindow';
+import { SELECT_ROW_MIN_HEIGHT } from './selectRowProps';
 import { filterOptions, lowerCaseLabels, sameOptionValue, type SelectOption } from './selectOption';
 import { colors } from './theme/colors';
 import { scrollViewTo } from '@/test/scrollEvents';
@@ -221,8 +221,8 @@ describe('CustomSelect', () => {
     }));
     render(<Owner options={many} withSearch />);
     await openField(user);
-    // jest's screen is 1334 high: 34 rows at their lowest
-    const fit = Math.ceil(1334 / SELECT_ROW_MIN_HEIGHT);
+    // jest's screen is 1334 high: 31 rows at their lowest, before the list is laid out
+    const fit = rowsToFill(1334, SELECT_ROW_MIN_HEIGHT);
     expect(rows()).toHaveLength(fit);
     expect(screen.getByText('Aktivitas 1')).toBeOnTheScreen();
     expect(screen.queryByText('Aktivitas 500')).not.toBeOnTheScreen();
@@ -237,5 +237,16 @@ describe('CustomSelect', () => {
     expect(within(rows()[0]).getByText('Aktivitas 1')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Cari data'), '');
     expect(rows()).toHaveLength(fit);
+
+    // once laid out, a screenful is what fills the list's own height, below the header and search
+    const listHeight = 10 * SELECT_ROW_MIN_HEIGHT + 1;
+    fireEvent(screen.getByTestId('select-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 120, width: 750, height: listHeight } },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Cari data'), 'Aktivitas');
+    expect(rows()).toHaveLength(11);
+    // ... and so is the screenful more that a scroll near their end adds
+    scrollViewTo('select-list', 300, 11 * SELECT_ROW_MIN_HEIGHT);
+    expect(rows()).toHaveLength(22);
   });
 });

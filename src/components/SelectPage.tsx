@@ -26,8 +26,6 @@ export interface SelectPageProps {
 }
 
 const NO_OPTIONS: readonly SelectOption[] = [];
-/** The lowest row: one line of 12-unit text with 12 units above and below. */
-export const SELECT_ROW_MIN_HEIGHT = 40;
 
 /**
  * The selection list of a select field's sheet: a header, an optional search field and one row
@@ -43,12 +41,6 @@ export function SelectPage({
   actionSheetRef,
 }: SelectPageProps) {
   const { height } = useWindowDimensions();
-  const [search, setSearch] = useState('');
-  const lowerLabels = useMemo(() => lowerCaseLabels(options), [options]);
-  const shown = useMemo(
-    () => filterOptions(options, lowerLabels, search),
-    [options, lowerLabels, search],
-  );
 
   const close = useCallback(() => {
     if (actionSheetRef) actionSheetRef.current?.setModalVisible(false);
@@ -63,40 +55,66 @@ export function SelectPage({
     [onChange, close],
   );
 
-  // As many rows as a screen can show, at their lowest.
-  const rowsOnScreen = Math.max(1, Math.ceil(height / SELECT_ROW_MIN_HEIGHT));
+  return (
+    <View style={styles.page}>
+      <Header pageTitle={title} onBack={close} />
+      <SearchedRows
+        options={options}
+        value={value}
+        onPick={pick}
+        withSearch={withSearch}
+        // until the list knows its own height: no more than the screen's
+        estimatedHeight={height}
+      />
+    </View>
+  );
+}
 
-  // The header and the search field stay as they are while the user types.
-  const top = useMemo(
-    () => (
-      <>
-        <Header pageTitle={title} onBack={close} />
-        {withSearch ? (
-          <CustomTextInput
-            testID="select-search-input"
-            placeholder="Cari data"
-            onChange={setSearch}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.search}
-          />
-        ) : null}
-      </>
-    ),
-    [title, close, withSearch],
+interface SearchedRowsProps {
+  options: readonly SelectOption[];
+  value?: SelectOption | null;
+  onPick: (option: SelectOption) => void;
+  withSearch: boolean;
+  estimatedHeight: number;
+}
+
+/**
+ * The search field and the rows it keeps. The search text lives here, below the page, so that a
+ * keystroke redraws the list alone: the page, its header and the field itself stay as they are.
+ */
+function SearchedRows({ options, value, onPick, withSearch, estimatedHeight }: SearchedRowsProps) {
+  const [search, setSearch] = useState('');
+  const lowerLabels = useMemo(() => lowerCaseLabels(options), [options]);
+  const shown = useMemo(
+    () => filterOptions(options, lowerLabels, search),
+    [options, lowerLabels, search],
+  );
+  const field = useMemo(
+    () =>
+      withSearch ? (
+        <CustomTextInput
+          testID="select-search-input"
+          placeholder="Cari data"
+          onChange={setSearch}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.search}
+        />
+      ) : null,
+    [withSearch],
   );
 
   return (
-    <View style={styles.page}>
-      {top}
+    <>
+      {field}
       <SelectList
         testID="select-list"
         options={shown}
         value={value}
-        onPick={pick}
-        batch={rowsOnScreen}
+        onPick={onPick}
+        estimatedHeight={estimatedHeight}
       />
-    </View>
+    </>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { Pressable } from './Pressable';
-import { SELECT_ROW_LINES, type SelectRowProps } from './selectRowProps';
+import { SELECT_ROW_LINES, SELECT_ROW_MIN_HEIGHT, type SelectRowProps } from './selectRowProps';
 import { colors } from './theme/colors';
 import { spacing } from './theme/spacing';
 
@@ -35,6 +35,8 @@ export const SelectRow = memo(function SelectRow({ option, chosen, onPick }: Sel
 
 const styles = StyleSheet.create({
   row: {
+    minHeight: SELECT_ROW_MIN_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },

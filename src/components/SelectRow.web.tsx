@@ -1,6 +1,6 @@
 import { memo, useState, type CSSProperties } from 'react';
 
-import { SELECT_ROW_LINES, type SelectRowProps } from './selectRowProps';
+import { SELECT_ROW_LINES, SELECT_ROW_MIN_HEIGHT, type SelectRowProps } from './selectRowProps';
 import { colors } from './theme/colors';
 import { spacing } from './theme/spacing';
 
@@ -11,6 +11,9 @@ const base: CSSProperties = {
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: SELECT_ROW_LINES,
+  // a short label stands in the middle of the row's least height
+  WebkitBoxPack: 'center',
+  minHeight: SELECT_ROW_MIN_HEIGHT,
   overflow: 'clip',
   boxSizing: 'border-box',
   width: '100%',

@@ -20,6 +20,7 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 describe('SheetToastHost', () => {
   it('hands the toast it shows to the root when its sheet closes', async () => {
     const view = render(<Root sheetOpen />);
+    await wait(40);
     act(() => showToast('error', 'Menyimpan catatan gagal, silahkan coba lagi'));
     expect(screen.getAllByText('Menyimpan catatan gagal, silahkan coba lagi')).toHaveLength(1);
 
@@ -32,6 +33,7 @@ describe('SheetToastHost', () => {
     const view = render(<Root sheetOpen={false} />);
     act(() => showToast('success', 'Tersimpan'));
     view.rerender(<Root sheetOpen />);
+    await wait(40);
     const show = jest.spyOn(Toast, 'show');
     view.rerender(<Root sheetOpen={false} />);
     await wait(10);

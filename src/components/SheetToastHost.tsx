@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { enterToastHost, leaveToastHost } from '@/lib/toastHosts';
 
+import { afterNextPaint } from './afterNextPaint';
 import { toastConfig } from './toastConfig';
 
 /**
@@ -11,8 +12,17 @@ import { toastConfig } from './toastConfig';
  * recently mounted presenter is the one that shows them. When the modal goes, a toast it still
  * shows moves to the presenter beneath for the rest of its time, so a sheet that closes on a
  * failure does not take its message with it.
+ *
+ * The presenter comes the frame after its modal's first: a toast needs a press in the modal,
+ * and the modal's first frame has the modal to draw. Until then toasts go to the one beneath.
  */
 export function SheetToastHost() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
+  return drawn ? <Presenter /> : null;
+}
+
+function Presenter() {
   useEffect(() => {
     const host = enterToastHost();
     return () => {

@@ -25,3 +25,8 @@ export function nextDrawnCount({ drawn, total, batch, offset, shown, content }: 
   if (below >= 2 * shown) return drawn;
   return Math.min(total, drawn + batch);
 }
+
+/** How many rows of at least `rowHeight` fill a list `height` high (at least one). */
+export function rowsToFill(height: number, rowHeight: number): number {
+  return Math.max(1, Math.ceil(height / rowHeight));
+}

@@ -57,3 +57,20 @@ it('in a group, once one screen has brought the chunk every other draws in its f
   await Second.preload();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+it('prepare runs a screen of a group only once its chunk has come', async () => {
+  const ran = jest.fn();
+  const chunk = {
+    get Greeting() {
+      ran();
+      return Greeting;
+    },
+  };
+  const screenOf = lazyScreenGroup(async () => chunk);
+  const Lazy = screenOf((m) => m.Greeting);
+  Lazy.prepare();
+  expect(ran).not.toHaveBeenCalled();
+  await Lazy.preload();
+  Lazy.prepare();
+  expect(ran).toHaveBeenCalledTimes(1);
+});

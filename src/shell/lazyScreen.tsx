@@ -7,6 +7,11 @@ import { colors } from '@/components/theme/colors';
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code (once; a failed load is tried again on the next call). */
   preload(): Promise<void>;
+  /**
+   * Runs the screen's code, once it has come, ahead of its first showing (which would otherwise
+   * run it then, on the tap that opens it). Does nothing before the code has come.
+   */
+  prepare(): void;
 };
 
 /** Loads a module once; a failed load is tried again on the next call. */
@@ -53,6 +58,10 @@ function screenFrom<M, P extends object>(
   }
   LazyScreen.preload = async () => {
     await source.fetch();
+  };
+  LazyScreen.prepare = () => {
+    const loaded = source.now();
+    if (loaded) pick(loaded.module);
   };
   return LazyScreen;
 }

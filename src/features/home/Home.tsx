@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { answeredPage, globalStyles, usePagedList } from '@/components';
-import type { ScreenProps } from '@/navigation';
+import { usePrepareScreens, type ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getFoodCart, getRecommendedProduct } from '@/store/product/actions';
 import type { ProductRecord } from '@/store/product/records';
@@ -13,9 +13,23 @@ import { MiniDashboard } from './MiniDashboard';
 import { ProductRecomendation } from './ProductRecomendation';
 import { SearchHeader } from './SearchHeader';
 
+/** The screens Home opens, the likeliest first: their code runs while the user looks at Home. */
+const OPENS = [
+  'Mitra',
+  'ProductList',
+  'NonTunai',
+  'PPD',
+  'EPresensi',
+  'EKinerja',
+  'Profile',
+  'TransactionHistory',
+  'SearchProduct',
+] as const;
+
 /** The hub after sign-in: search, greeting and balance, categories, services, recommendations. */
 export function Home(_props: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
+  usePrepareScreens(OPENS);
 
   // The command keeps the products in the store; its answer says whether a further page exists.
   const fetchPage = useCallback(

@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getMitraById } from '@/store/mitra/actions';
 import { cartLinesOf, isCartRestaurant, sameId, type ProductRecord } from '@/store/product/records';
 
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '@/components/afterNextPaint';
 import { CardMitraProduct } from './CardMitraProduct';
 import { DetailProductBottomSheet } from './DetailProductBottomSheet';
 import { pillLook } from './pillLook';
