@@ -100,11 +100,11 @@ interface Live {
 /**
  * The paged list in a browser: one scrolling element that holds the header, the cells near the
  * screen between two spacers that stand for the others, and the list's state. Each cell's height
- * is measured by one resize observer once it is drawn; cells not drawn yet count as the average
- * measured one. The window (the cells in view, a screen above and two below) follows a passive
- * scroll listener and grows by one cell a frame, and the rows come through a deferred value, so
- * neither a scroll nor a page that arrives holds the main thread for long; a cell that holds the
- * keyboard's focus stays mounted. Every scroll event within 20 units of the end, unless it moves
+ * is measured by one resize observer once it is drawn; cells not drawn yet count as the mean of
+ * the first ones measured. The window (the cells in view, a screen above and two below) follows a
+ * passive scroll listener and grows by one cell a step, and the rows come through a deferred
+ * value, so neither a scroll nor a page that arrives holds the main thread for long; a cell that
+ * holds the keyboard's focus stays mounted. Every scroll event within 20 units of the end, unless it moves
  * towards the top, reports the near end; the paging turns those reports into one request a page.
  */
 export function PagedList<T>({
