@@ -25,7 +25,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'e2e-results/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+      'e2e-results/*',
+    ],
   },
   {
     // Tooling that runs on Node: configs, scripts, the development back-end and browser tests.
