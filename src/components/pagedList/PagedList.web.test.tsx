@@ -288,6 +288,23 @@ describe('the browser list', () => {
     act(() => list.root.unmount());
   });
 
+  it('never shows "Belum ada data" while the rows of a first and last page are on their way', () => {
+    const list = draw({ paging: paging({ status: 'loading' }), data: [] });
+    const seen = new MutationObserver(() => {});
+    seen.observe(list.host, { childList: true, subtree: true });
+    list.rerender({ paging: paging({ status: 'end' }), data: entries(3) });
+    const added = seen
+      .takeRecords()
+      .flatMap((record) => [...record.addedNodes])
+      .filter((node): node is Element => node instanceof Element);
+    seen.disconnect();
+    expect(added.some((node) => node.closest('[data-testid="list-empty"]'))).toBe(false);
+    list.settle();
+    expect(list.cells()).toEqual(['1', '2', '3']);
+    expect(list.host.textContent).not.toContain('Belum ada data');
+    act(() => list.root.unmount());
+  });
+
   it('takes the keyboard focus, so that keys scroll it', () => {
     const list = draw();
     expect(list.scroller.tabIndex).toBe(0);

@@ -7,6 +7,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -125,8 +126,11 @@ export function PagedList<T>({
   const { status, onNearEnd, retry } = paging;
   const grid = columns > 1;
   const perCell = grid ? columns : Math.max(1, Math.floor(rowsPerCell));
-  // The store's update draws the owner at once; the rows follow in a render that can yield.
-  const rows = useDeferredValue(data);
+  // The store's update draws the owner at once; the rows follow in a render that can yield. The
+  // list's state goes with them, so that no frame shows the rows of one moment under the state of
+  // the next: "Belum ada data" or no spinner at all while the first page's rows are on their way.
+  const shown = useDeferredValue(useMemo(() => ({ rows: data, status }), [data, status]));
+  const rows = shown.rows;
   const cells = useCellGroups(rows, perCell);
   const keyOf = useCallback(
     (index: number) => {
@@ -329,7 +333,7 @@ export function PagedList<T>({
         {header}
         <div ref={rowsStart} />
         {body}
-        <StateFooter status={status} rowCount={rows.length} onRetry={retry} emptyText={emptyText} />
+        <StateFooter status={shown.status} rowCount={rows.length} onRetry={retry} emptyText={emptyText} />
       </View>
     </View>
   );
