@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconProps } from './Icon';
-import { iconGlyphs } from './iconGlyphs.generated';
+import { IconGlyph } from './IconGlyph.web';
 import { colors } from './theme/colors';
 
 export type { IconName, IconProps } from './Icon';
@@ -15,7 +14,6 @@ export type { IconName, IconProps } from './Icon';
 export function Icon({ name, size = 24, color, style, testID }: IconProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const fill = color ?? (typeof flat.color === 'string' ? flat.color : colors.black);
-  const paths = iconGlyphs[name] ?? [];
   return (
     <View
       testID={testID}
@@ -23,11 +21,7 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
       style={[styles.box, { width: size, height: size }, style]}
       pointerEvents="none"
     >
-      {createElement(
-        'svg',
-        { width: size, height: size, viewBox: '0 0 24 24', fill, focusable: 'false' },
-        paths.map((d) => createElement('path', { key: d, d })),
-      )}
+      <IconGlyph name={name} size={size} color={fill} />
     </View>
   );
 }

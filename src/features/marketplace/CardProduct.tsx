@@ -6,19 +6,13 @@ import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
 import { useAppDispatch } from '@/store';
 import { setDetailProduct } from '@/store/product/actions';
-import { idOf, type ProductRecord } from '@/store/product/records';
+import { idOf } from '@/store/product/records';
 
+import { CARD_RADIUS, type CardProductProps } from './cardProductProps';
 import { countCardRender } from './renderCounter';
 import { ProductImage } from './ProductImage';
 
-export interface CardProductProps {
-  data: ProductRecord;
-  /** The card's width in display units. */
-  itemWidth: number;
-  /** Called with the card's product after it was stored as the tapped product. */
-  onPress?: (product: ProductRecord) => void;
-  testID?: string;
-}
+export type { CardProductProps } from './cardProductProps';
 
 /**
  * A product in the two-column grids: picture, name, price and likes. Memoised on its record, so
@@ -54,7 +48,7 @@ export const CardProduct = memo(function CardProduct({
       <ProductImage
         url={data.image}
         size={itemWidth}
-        radius={12}
+        radius={CARD_RADIUS}
         recyclingKey={idOf(data.id) ?? undefined}
         label={`Foto ${name}`}
       />
@@ -80,7 +74,7 @@ export const CardProduct = memo(function CardProduct({
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 12,
+    borderRadius: CARD_RADIUS,
     backgroundColor: colors.white,
     shadowColor: colors.cardShadow,
     shadowOpacity: 1,

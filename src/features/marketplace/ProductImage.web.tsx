@@ -1,20 +1,11 @@
-import { createElement, memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Icon, colors } from '@/components';
-import { pictureAddress } from '@/lib/pictureAddress';
 
 import type { ProductImageProps } from './ProductImage';
+import { PictureImg } from './ProductImageElement.web';
 import { pictureStyles, useProductPicture } from './productPicture';
-
-/** The picture over the whole tile, cut to its rounded corners by the tile. */
-const fill: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
 
 /**
  * A product's square picture in a browser: a plain `img` over the grey "fastfood" tile, which
@@ -38,17 +29,9 @@ export const ProductImage = memo(function ProductImage({
       testID={showPicture ? 'product-picture' : 'product-placeholder'}
     >
       <Icon name="fastfood" size={glyphSize} color={colors.gray_text} />
-      {showPicture
-        ? createElement('img', {
-            src: pictureAddress(address, size),
-            alt: label,
-            loading: 'lazy',
-            decoding: 'async',
-            draggable: false,
-            onError,
-            style: fill,
-          })
-        : null}
+      {showPicture ? (
+        <PictureImg address={address} size={size} label={label} onError={onError} />
+      ) : null}
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components';
+import { colors } from '@/components/theme/colors';
 
 /**
  * What a product's picture shows: the address to load, and whether to show it or the
