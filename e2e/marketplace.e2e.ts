@@ -176,3 +176,20 @@ test('with faults on the catalogue and the cart the screens stay usable', async 
   await expect(page.getByTestId('cart-item-1')).toBeVisible();
   await expect(page.getByTestId('loading-modal')).toHaveCount(0);
 });
+
+test.describe('a product card by the keyboard alone', () => {
+  for (const key of ['Enter', 'Space']) {
+    test(`${key} presses it: the detail sheet of that product, then its partner page`, async ({
+      page,
+    }) => {
+      await page.getByTestId('category-1').click();
+      const card = page.getByTestId('product-list-grid').getByTestId('product-card-1');
+      await expect(card).toHaveAccessibleName(/^.+, Rp [\d.]+$/);
+      await card.focus();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('detail-sheet')).toBeVisible();
+      await closeDetailSheet(page);
+      await expect(page.getByTestId('mitra-name')).toHaveText('Warung Nasi Bu Sri');
+    });
+  }
+});
