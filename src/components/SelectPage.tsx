@@ -90,10 +90,7 @@ function SearchedRows({ options, value, onPick, withSearch, estimatedHeight }: S
     [options, lowerLabels, search],
   );
   const field = useMemo(
-    () =>
-      withSearch ? (
-        <SelectSearchField onChange={setSearch} style={styles.search} />
-      ) : null,
+    () => (withSearch ? <SelectSearchField onChange={setSearch} style={styles.search} /> : null),
     [withSearch],
   );
 
