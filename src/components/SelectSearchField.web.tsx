@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import { View } from 'react-native';
 
 import { SELECT_SEARCH_PLACEHOLDER, type SelectSearchFieldProps } from './selectSearchProps';
 import { colors } from './theme/colors';
@@ -42,7 +42,7 @@ const focusedBox: CSSProperties = {
 export function SelectSearchField({ onChange, style }: SelectSearchFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <div style={StyleSheet.flatten(style) as CSSProperties}>
+    <View style={style}>
       <style href={FIELD_CLASS} precedence="default">
         {PLACEHOLDER_RULE}
       </style>
@@ -62,6 +62,6 @@ export function SelectSearchField({ onChange, style }: SelectSearchFieldProps) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-    </div>
+    </View>
   );
 }
