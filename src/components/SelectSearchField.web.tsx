@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useInsertionEffect, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import { SELECT_SEARCH_PLACEHOLDER, type SelectSearchFieldProps } from './selectSearchProps';
@@ -9,6 +9,21 @@ import { SYSTEM_FONT } from './theme/systemFont';
 /** The class that carries the placeholder's colour, which an element's own style cannot set. */
 const FIELD_CLASS = 'select-search-field';
 const PLACEHOLDER_RULE = `.${FIELD_CLASS}::placeholder{color:${colors.darkGray};opacity:1}`;
+
+let ruleAdded = false;
+
+/**
+ * Adds the placeholder's rule to the document once, as react-native-web adds its own: an empty
+ * style element filled rule by rule, which the site's content security policy allows (a style
+ * element with the rule as its text would be refused).
+ */
+function addPlaceholderRule(): void {
+  if (ruleAdded || typeof document === 'undefined') return;
+  ruleAdded = true;
+  const element = document.createElement('style');
+  document.head.append(element);
+  element.sheet?.insertRule(PLACEHOLDER_RULE);
+}
 
 const box: CSSProperties = {
   display: 'block',
@@ -41,11 +56,9 @@ const focusedBox: CSSProperties = {
  */
 export function SelectSearchField({ onChange, style }: SelectSearchFieldProps) {
   const [focused, setFocused] = useState(false);
+  useInsertionEffect(addPlaceholderRule, []);
   return (
     <View style={style}>
-      <style href={FIELD_CLASS} precedence="default">
-        {PLACEHOLDER_RULE}
-      </style>
       <input
         type="text"
         className={FIELD_CLASS}
