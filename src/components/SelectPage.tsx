@@ -4,10 +4,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { navigation } from '@/navigation';
 
 import type { ActionSheetRef } from './ActionSheet';
-import { CustomTextInput } from './CustomTextInput';
 import { Header } from './Header';
 import { SelectList } from './SelectList';
 import { filterOptions, lowerCaseLabels, type SelectOption } from './selectOption';
+import { SelectSearchField } from './SelectSearchField';
 import { colors } from './theme/colors';
 import { spacing } from './theme/spacing';
 
@@ -90,17 +90,7 @@ function SearchedRows({ options, value, onPick, withSearch, estimatedHeight }: S
     [options, lowerLabels, search],
   );
   const field = useMemo(
-    () =>
-      withSearch ? (
-        <CustomTextInput
-          testID="select-search-input"
-          placeholder="Cari data"
-          onChange={setSearch}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={styles.search}
-        />
-      ) : null,
+    () => (withSearch ? <SelectSearchField onChange={setSearch} style={styles.search} /> : null),
     [withSearch],
   );
 

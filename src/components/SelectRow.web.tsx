@@ -3,9 +3,7 @@ import { memo, useState, type CSSProperties } from 'react';
 import { SELECT_ROW_LINES, SELECT_ROW_MIN_HEIGHT, type SelectRowProps } from './selectRowProps';
 import { colors } from './theme/colors';
 import { spacing } from './theme/spacing';
-
-/** react-native-web's "System" font, which the kit's texts use. */
-const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+import { SYSTEM_FONT } from './theme/systemFont';
 
 const base: CSSProperties = {
   display: '-webkit-box',
