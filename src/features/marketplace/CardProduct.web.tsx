@@ -3,7 +3,7 @@ import { memo, useState, type CSSProperties } from 'react';
 import { useLargeText } from '@/components/largeText';
 import { colors } from '@/components/theme/colors';
 import { IconGlyph } from '@/components/IconGlyph.web';
-import { SYSTEM_FONT } from '@/components/theme/webFont';
+import { SYSTEM_FONT } from '@/components/theme/systemFont';
 import { displayText, wholeNumber } from '@/lib/displayValues';
 import { convertMoney } from '@/lib/utils';
 import { useAppDispatch } from '@/store';
