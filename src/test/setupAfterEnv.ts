@@ -1,5 +1,11 @@
 // Runs in each test file of the app project once the test framework is in place.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
+
+// waitFor and findBy* give up after 5 s instead of 1: on a loaded machine a reply over the
+// loopback stub can take longer than a second to come and be drawn. A wait that is met returns at
+// once, so this only changes how long a test that fails takes to say so.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockSecureStore = jest.requireMock<{ __clear(): void }>('expo-secure-store');
 
