@@ -11,6 +11,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -37,9 +38,20 @@ export interface SelectListProps {
 const SCROLL_REPORT_MS = 50;
 
 // In a browser the list is laid out and painted on its own: a keystroke's new rows lay out and
-// paint only the list, not the page and sheet around it (its size comes from the page's flex).
+// paint only the list, not the page and sheet around it. The browser lays out a contained box on
+// its own only when it is not a flex item, so the list fills a holder (which takes its size from
+// the page's flex) from an absolute place, where it is none.
 const containedList =
-  Platform.OS === 'web' ? ({ contain: 'strict' } as unknown as ViewStyle) : undefined;
+  Platform.OS === 'web'
+    ? ({
+        contain: 'strict',
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+      } as unknown as ViewStyle)
+    : undefined;
 
 /** The rows drawn now, handed past the scroll view so that a new search leaves it as it is. */
 interface DrawnRows {
@@ -121,17 +133,19 @@ export function SelectList({ options, value, onPick, estimatedHeight, testID }: 
 
   const list = useMemo(
     () => (
-      <ScrollView
-        ref={scroll}
-        testID={testID}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_REPORT_MS}
-        keyboardShouldPersistTaps="handled"
-        style={[styles.list, containedList]}
-      >
-        <Rows />
-      </ScrollView>
+      <View style={styles.list}>
+        <ScrollView
+          ref={scroll}
+          testID={testID}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_REPORT_MS}
+          keyboardShouldPersistTaps="handled"
+          style={[styles.list, containedList]}
+        >
+          <Rows />
+        </ScrollView>
+      </View>
     ),
     [testID, onLayout, onScroll],
   );

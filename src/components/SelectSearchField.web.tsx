@@ -41,7 +41,13 @@ const box: CSSProperties = {
   fontSize: 12,
   color: colors.black,
   outline: 'none',
+  // Laid out on its own: the field's size never follows its text, so a keystroke lays out the
+  // field alone and not the page around it (the browser does so only for a box that is not a
+  // flex item, hence the block holder around it).
+  contain: 'size layout',
 };
+/** The field's holder: a block, so that the field is no flex item of the kit's view. */
+const holder: CSSProperties = { display: 'block' };
 const focusedBox: CSSProperties = {
   ...box,
   outline: `2px solid ${colors.darkGreen}`,
@@ -59,22 +65,24 @@ export function SelectSearchField({ onChange, style }: SelectSearchFieldProps) {
   useInsertionEffect(addPlaceholderRule, []);
   return (
     <View style={style}>
-      <input
-        type="text"
-        className={FIELD_CLASS}
-        data-testid="select-search-input"
-        aria-label={SELECT_SEARCH_PLACEHOLDER}
-        placeholder={SELECT_SEARCH_PLACEHOLDER}
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="none"
-        spellCheck={false}
-        dir="auto"
-        style={focused ? focusedBox : box}
-        onChange={(event) => onChange(event.target.value)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
+      <div style={holder}>
+        <input
+          type="text"
+          className={FIELD_CLASS}
+          data-testid="select-search-input"
+          aria-label={SELECT_SEARCH_PLACEHOLDER}
+          placeholder={SELECT_SEARCH_PLACEHOLDER}
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          dir="auto"
+          style={focused ? focusedBox : box}
+          onChange={(event) => onChange(event.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </div>
     </View>
   );
 }
