@@ -306,7 +306,9 @@ export const listScrollBench: FeatureBench = {
       ['kinerja', 'E-Kinerja'],
       ['saldo', 'Saldo'],
     ];
-    for (const [list, label] of lists) {
+    // BENCH_LISTS=home,saldo measures only those, to try a change
+    const only = process.env.BENCH_LISTS?.split(',');
+    for (const [list, label] of lists.filter(([list]) => !only || only.includes(list))) {
       figures.push(...figuresOf(label, await measureList(browser, origin, list), true));
     }
     return figures;

@@ -233,3 +233,28 @@ export function formatTimelines(timelines: InputTimeline[]): string {
   });
   return lines.join('\n');
 }
+
+/**
+ * The heaviest main-thread tasks of a trace, heaviest first, each with what it did: where a
+ * scroll's late frames went.
+ */
+export function heaviestTasks(buffer: Buffer, count: number, minMs = 0.5): string {
+  const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const main = traceEvents.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  if (!main) return '';
+  const tasks = tasksOf(
+    traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid),
+  );
+  const start = tasks[0]?.ts ?? 0;
+  return [...tasks]
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, count)
+    .map(
+      (task) =>
+        `  ${((task.ts - start) / 1000).toFixed(0).padStart(7)} +${(task.dur / 1000).toFixed(1).padStart(6)}  ` +
+        contents(task, minMs).join(', '),
+    )
+    .join('\n');
+}

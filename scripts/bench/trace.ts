@@ -22,7 +22,7 @@ import { SAME_ORIGIN_API, exportWeb } from '../lib/webBuild';
 import { PHONE } from '../lib/pageTiming';
 import { firstVisits, productTaps, signInOnce } from './interactions';
 import { SCROLLERS, openList, scrollThrough, serveMadeUpPages, type ListName } from './listScroll';
-import { formatTimelines, inputTimelines, markingBrowser } from './timeline';
+import { formatTimelines, heaviestTasks, inputTimelines, markingBrowser } from './timeline';
 
 const LOG_DIR = path.join(REPO_ROOT, 'node_modules', '.cache', 'vemo-bench');
 
@@ -350,12 +350,16 @@ async function main(): Promise<number> {
   const withProfiler = process.argv.includes('--js');
   let profile: Profile | undefined;
   let timeline: { name: string; ms: number }[] = [];
+  let heaviest = '';
   if (withProfiler) {
     profile = await profiled(cdp, () => scenario.act(page));
   } else {
     await browser.startTracing(page, { categories: TIMELINE });
     await scenario.act(page);
-    timeline = mainThreadTimes(await browser.stopTracing());
+    const trace = await browser.stopTracing();
+    writeFileSync(path.join(LOG_DIR, `${name}.json`), trace);
+    timeline = mainThreadTimes(trace);
+    heaviest = heaviestTasks(trace, 25);
   }
   const after = await metrics(cdp);
   await browser.close();
@@ -373,6 +377,7 @@ async function main(): Promise<number> {
   };
   if (!profile) {
     show('main thread, by kind of work (time of its own)', timeline.slice(0, 20));
+    console.log(`the heaviest tasks (ms from the first, ms long, what they did):\n${heaviest}`);
     return 0;
   }
   const file = path.join(LOG_DIR, `${name}.cpuprofile`);
