@@ -56,7 +56,7 @@ export function markingBrowser(browser: Browser): Browser {
   });
 }
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   cat?: string;
   ph: string;
@@ -234,19 +234,23 @@ export function formatTimelines(timelines: InputTimeline[]): string {
   return lines.join('\n');
 }
 
-/**
- * The heaviest main-thread tasks of a trace, heaviest first, each with what it did: where a
- * scroll's late frames went.
- */
-export function heaviestTasks(buffer: Buffer, count: number, minMs = 0.5): string {
+/** The events of a trace's first renderer main thread (none if it has none). */
+export function mainThreadEvents(buffer: Buffer): TraceEvent[] {
   const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
   const main = traceEvents.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
-  if (!main) return '';
-  const tasks = tasksOf(
-    traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid),
-  );
+  return main
+    ? traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid)
+    : [];
+}
+
+/**
+ * The heaviest tasks of a main thread's events, heaviest first, each with what it did: where a
+ * scroll's late frames went.
+ */
+export function heaviestTasks(events: TraceEvent[], count: number, minMs = 0.5): string {
+  const tasks = tasksOf(events);
   const start = tasks[0]?.ts ?? 0;
   return [...tasks]
     .sort((a, b) => b.dur - a.dur)

@@ -22,7 +22,14 @@ import { SAME_ORIGIN_API, exportWeb } from '../lib/webBuild';
 import { PHONE } from '../lib/pageTiming';
 import { firstVisits, productTaps, signInOnce } from './interactions';
 import { SCROLLERS, openList, scrollThrough, serveMadeUpPages, type ListName } from './listScroll';
-import { formatTimelines, heaviestTasks, inputTimelines, markingBrowser } from './timeline';
+import {
+  formatTimelines,
+  heaviestTasks,
+  inputTimelines,
+  mainThreadEvents,
+  markingBrowser,
+  type TraceEvent,
+} from './timeline';
 
 const LOG_DIR = path.join(REPO_ROOT, 'node_modules', '.cache', 'vemo-bench');
 
@@ -247,32 +254,18 @@ async function profiled(cdp: CDPSession, act: () => Promise<void>): Promise<Prof
 
 const TIMELINE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'];
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
 /**
- * The renderer main thread's time by the kind of work its events name, ms, each event's time less
- * that of the events inside it: script, style, layout, paint, and what the browser does between.
+ * A main thread's time by the kind of work its events name, ms, each event's time less that of
+ * the events inside it: script, style, layout, paint, and what the browser does between.
  */
-function mainThreadTimes(buffer: Buffer): { name: string; ms: number }[] {
-  const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = traceEvents.find(
-    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-  );
-  if (!main) return [];
-  const complete = traceEvents
-    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X')
-    .map((event) => event as TraceEvent & { ts: number; dur: number })
+function mainThreadTimes(events: TraceEvent[]): { name: string; ms: number }[] {
+  const complete = events
+    .filter((event) => event.ph === 'X')
+    .map((event) => event as TraceEvent & { dur: number })
     .filter((event) => typeof event.dur === 'number')
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const own = new Map<string, number>();
-  const open: (TraceEvent & { ts: number; dur: number; inner: number })[] = [];
+  const open: (TraceEvent & { dur: number; inner: number })[] = [];
   const settle = (until: number) => {
     while (open.length > 0 && open[open.length - 1].ts + open[open.length - 1].dur <= until) {
       const done = open.pop()!;
@@ -358,8 +351,9 @@ async function main(): Promise<number> {
     await scenario.act(page);
     const trace = await browser.stopTracing();
     writeFileSync(path.join(LOG_DIR, `${name}.json`), trace);
-    timeline = mainThreadTimes(trace);
-    heaviest = heaviestTasks(trace, 25);
+    const main = mainThreadEvents(trace);
+    timeline = mainThreadTimes(main);
+    heaviest = heaviestTasks(main, 25);
   }
   const after = await metrics(cdp);
   await browser.close();
