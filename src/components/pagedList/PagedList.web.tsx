@@ -67,6 +67,11 @@ const cellStyle: CSSProperties = {
   contain: 'layout style',
 };
 
+// The cells and the gaps between them lie in a block of their own: a cell that joins or leaves
+// lays out this block, where the flex box around them would run its algorithm over every item
+// again (half the layout of a window's step on a slow phone).
+const rowsBlockStyle: CSSProperties = { display: 'flow-root' };
+
 function CellView<T>({ cellKey, entries, first, renderRow, line, measure }: CellProps<T>) {
   const rows = entries.map((entry, i) => (
     <Fragment key={i}>{renderRow(entry, first + i)}</Fragment>
@@ -164,7 +169,7 @@ export function PagedList<T>({
 
   const scroller = useRef<HTMLElement | null>(null);
   const content = useRef<HTMLElement | null>(null);
-  const rowsStart = useRef<HTMLDivElement>(null);
+  const rowsBlock = useRef<HTMLDivElement>(null);
   const live = useRef<Live>({
     cellCount: cells.length,
     keyOf,
@@ -186,10 +191,10 @@ export function PagedList<T>({
   const follow = useCallback(() => {
     const element = scroller.current;
     const { offsets: at, range: mounted } = live.current;
-    if (!element || !rowsStart.current || !sameRange(asked.current, mounted)) return;
+    if (!element || !rowsBlock.current || !sameRange(asked.current, mounted)) return;
     const input = {
       offsets: at,
-      cellsTop: rowsStart.current.offsetTop + (content.current?.offsetTop ?? 0),
+      cellsTop: rowsBlock.current.offsetTop + (content.current?.offsetTop ?? 0),
       scrollTop: element.scrollTop,
       viewport: element.clientHeight,
     };
@@ -331,8 +336,9 @@ export function PagedList<T>({
         style={contentContainerStyle}
       >
         {header}
-        <div ref={rowsStart} />
-        {body}
+        <div ref={rowsBlock} style={rowsBlockStyle}>
+          {body}
+        </div>
         <StateFooter status={shown.status} rowCount={rows.length} onRetry={retry} emptyText={emptyText} />
       </View>
     </View>
