@@ -62,7 +62,6 @@ interface CellProps<T> {
 const cellStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  flexShrink: 0,
   position: 'relative',
   contain: 'layout style',
 };
@@ -298,9 +297,7 @@ export function PagedList<T>({
   const body: ReactElement[] = [];
   for (const stretch of stretches) {
     if (stretch.kind === 'gap') {
-      body.push(
-        <div key={`gap-${body.length}`} style={{ height: stretch.height, flexShrink: 0 }} />,
-      );
+      body.push(<div key={`gap-${body.length}`} style={{ height: stretch.height }} />);
       continue;
     }
     for (let index = stretch.first; index < stretch.end; index += 1) {
@@ -339,7 +336,12 @@ export function PagedList<T>({
         <div ref={rowsBlock} style={rowsBlockStyle}>
           {body}
         </div>
-        <StateFooter status={shown.status} rowCount={rows.length} onRetry={retry} emptyText={emptyText} />
+        <StateFooter
+          status={shown.status}
+          rowCount={rows.length}
+          onRetry={retry}
+          emptyText={emptyText}
+        />
       </View>
     </View>
   );
