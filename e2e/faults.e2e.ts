@@ -594,6 +594,28 @@ const emptyToasts = (page: Page) =>
       }).length,
   );
 
+/**
+ * Waits until no toast moves. A toast slides in over the header: a click begun on the back button
+ * while it slides could end on the toast, and the press would be lost.
+ */
+async function toastsAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const tops = () =>
+              [...document.querySelectorAll('[role="alert"], [role="status"]')]
+                .map((element) => element.getBoundingClientRect().top)
+                .join();
+            const before = tops();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(tops() === before)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Something is drawn: a screen with text, not a blank page. */
 const drawnText = (page: Page) => page.evaluate(() => document.body.innerText.trim().length);
 
@@ -653,6 +675,7 @@ for (const row of ROWS) {
           await signInAgain(page);
         } else if (!ended) {
           if (fault === 'offline') await context.setOffline(false);
+          await toastsAtRest(page);
           await row.recover(page);
           await expect(page.getByText('Tidak ada koneksi internet')).toHaveCount(0);
         }
