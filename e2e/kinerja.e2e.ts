@@ -131,9 +131,12 @@ test('filter, page to the end and add an activity that then heads the list', asy
   await page.getByPlaceholder('Isi rincian aktivitas').fill(details);
   await page.getByRole('button', { name: 'Tambah', exact: true }).click();
 
-  // back on the list, page 1 again, headed by the new activity
+  // back on the list, page 1 again from its top, headed by the new activity (the list was left
+  // scrolled to its end)
   await expect(page.getByTestId('save-activity')).toHaveCount(0);
   const newest = cards.first();
+  await expect(newest).toBeInViewport();
+  await expect(page.getByTestId('ekinerja-list')).toHaveJSProperty('scrollTop', 0);
   await expect(newest).toContainText(referenceText);
   await expect(newest).toContainText(details);
   await expect(newest).toContainText(

@@ -103,10 +103,14 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
   );
 
   // After a save: page 1 of the applied filter again, in place of the list (a new activity heads
-  // it). The list empties first, so it shows from its top once the page has come: the list is
-  // out of sight while the form is open, and a list out of sight cannot be moved.
+  // it), shown from its top. The list is out of sight while the form is open and cannot be moved
+  // then; the web keeps a hidden scroller's offset and gives it back when the screen shows again,
+  // even once page 1 has replaced the rows. So the list is drawn anew: a new scroller starts at
+  // its top.
+  const [listDrawing, setListDrawing] = useState(0);
   const refresh = useCallback(() => {
     dispatch(setActivities([], false));
+    setListDrawing((drawing) => drawing + 1);
     reloadFirstPage();
   }, [dispatch, reloadFirstPage]);
 
@@ -181,6 +185,7 @@ export function EKinerja({ navigation, route }: ScreenProps<'EKinerja'>) {
     <View style={globalStyles.pageContainer}>
       <Header pageTitle="E-Kinerja" />
       <PagedList
+        key={listDrawing}
         ref={list}
         testID="ekinerja-list"
         paging={{ ...paging, onNearEnd: nextPage }}
