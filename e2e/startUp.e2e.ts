@@ -2,7 +2,9 @@ import { expect, test } from './support/test';
 
 test('a first start shows the splash, then Login alone', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('VEMO NAKRA', { exact: true })).toBeVisible();
+  // the app's own splash (for two frames the page's copy still lies over it, hidden from
+  // assistive technology)
+  await expect(page.locator('#root').getByText('VEMO NAKRA', { exact: true })).toBeVisible();
 
   await expect(page.getByTestId('login-button')).toBeVisible();
   for (const text of ['VEMO', 'Username', 'Password', 'Login']) {
