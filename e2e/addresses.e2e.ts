@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openLogin, otpHeader, startSignedIn, submitLogin, typeCode } from './support/app';
+import { settledCount } from './support/lists';
 import { expect, test } from './support/test';
 import { demoUser } from './support/users';
 
@@ -159,7 +160,7 @@ test.describe('signed in', () => {
     const cards = page.getByTestId('activity-card');
     await expect(cards.first()).toBeVisible();
     const first = await cards.first().textContent();
-    const count = await cards.count();
+    const count = await settledCount(cards);
 
     await page.reload();
     await expect(page.getByTestId('filter-band')).toHaveText(`Februari, ${year}`);

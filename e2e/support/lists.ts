@@ -27,3 +27,23 @@ export async function pageToTheEnd(list: Locator, maxApproaches = 60): Promise<v
   }
   await expect(indicator).toHaveCount(0);
 }
+
+/**
+ * How many of `rows` a list shows once it has stopped adding them: the web list draws a page's
+ * rows a line or a group a frame, so a count read as the first row shows can fall short.
+ */
+export async function settledCount(rows: Locator): Promise<number> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await rows.count();
+        const still = now === seen;
+        seen = now;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return seen;
+}
